@@ -1,0 +1,31 @@
+import type { ChildProcess } from 'node:child_process';
+
+/** Superuser credentials written into a data directory before the server starts. */
+export interface SuperuserCredentials {
+  email: string;
+  password: string;
+}
+
+/** Options of one PocketBase server run. */
+export interface StartPocketBaseOptions {
+  bin: string;
+  http: string;
+  dataDir: string;
+  publicDir: string;
+  env?: Record<string, string | undefined>;
+  superuser?: SuperuserCredentials;
+  quiet?: boolean;
+}
+
+/** A running PocketBase server. */
+export interface RunningPocketBase {
+  url: string;
+  process: ChildProcess;
+  stop(): Promise<void>;
+}
+
+/** Creates (or updates) a superuser in a data directory; run before serving. */
+export function upsertSuperuser(options: SuperuserCredentials & { bin: string; dataDir: string }): void;
+
+/** Spawns `pocketbase serve` and resolves once /api/health answers. */
+export function startPocketBase(options: StartPocketBaseOptions): Promise<RunningPocketBase>;

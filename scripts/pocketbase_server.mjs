@@ -1,0 +1,114 @@
+// Starts and stops one PocketBase server with this project's migrations and
+// hooks. Every directory is given explicitly and automigrate is off, so the
+// server never writes migrations of its own or falls back to index.html for a
+// missing file (the app has no client-side routes).
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { root } from './ensure_pocketbase.mjs';
+
+const STARTUP_LIMIT_MS = 30_000;
+const STOP_LIMIT_MS = 10_000;
+
+/** Creates (or updates) a superuser in a data directory; run before serving. */
+export function upsertSuperuser({ bin, dataDir, email, password }) {
+  mkdirSync(dataDir, { recursive: true });
+  const r = spawnSync(
+    bin,
+    [
+      'superuser',
+      'upsert',
+      email,
+      password,
+      `--dir=${dataDir}`,
+      `--migrationsDir=${join(root, 'backend', 'pb_migrations')}`,
+      `--hooksDir=${join(root, 'backend', 'pb_hooks')}`,
+      '--automigrate=0',
+    ],
+    { encoding: 'utf8' },
+  );
+  if (r.error) throw r.error;
+  if (r.status !== 0) {
+    throw new Error(`pocketbase superuser upsert failed (${r.status}): ${r.stderr || r.stdout}`);
+  }
+}
+
+async function waitForHealth(url, child, output) {
+  const deadline = Date.now() + STARTUP_LIMIT_MS;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null || child.signalCode !== null) {
+      throw new Error(`PocketBase exited during start-up:\n${output.join('')}`);
+    }
+    try {
+      const res = await fetch(`${url}/api/health`);
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await sleep(100);
+  }
+  throw new Error(`PocketBase did not answer ${url}/api/health in time:\n${output.join('')}`);
+}
+
+/**
+ * Spawns `pocketbase serve` and resolves once /api/health answers.
+ * @param {{ bin: string, http: string, dataDir: string, publicDir: string,
+ *   env?: Record<string, string | undefined>,
+ *   superuser?: { email: string, password: string }, quiet?: boolean }} options
+ * @returns {Promise<{ url: string, process: import('node:child_process').ChildProcess,
+ *   stop: () => Promise<void> }>}
+ */
+export async function startPocketBase({ bin, http, dataDir, publicDir, env, superuser, quiet }) {
+  mkdirSync(dataDir, { recursive: true });
+  if (superuser) upsertSuperuser({ bin, dataDir, ...superuser });
+  const args = [
+    'serve',
+    `--http=${http}`,
+    `--dir=${dataDir}`,
+    `--migrationsDir=${join(root, 'backend', 'pb_migrations')}`,
+    `--hooksDir=${join(root, 'backend', 'pb_hooks')}`,
+    `--publicDir=${publicDir}`,
+    '--automigrate=0',
+    '--indexFallback=false',
+    '--hooksWatch=false',
+  ];
+  const child = spawn(bin, args, {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  // Start-up output is kept for the error message; once running it is passed
+  // through unless asked to be quiet.
+  const output = [];
+  let started = false;
+  for (const stream of [child.stdout, child.stderr]) {
+    stream.setEncoding('utf8');
+    stream.on('data', (chunk) => {
+      if (!started) output.push(chunk);
+      else if (!quiet) process.stderr.write(chunk);
+    });
+  }
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  const url = `http://${http}`;
+
+  async function stop() {
+    if (child.exitCode !== null || child.signalCode !== null) return;
+    child.kill('SIGTERM');
+    const done = await Promise.race([exited.then(() => true), sleep(STOP_LIMIT_MS, false)]);
+    if (!done) {
+      child.kill('SIGKILL');
+      await exited;
+    }
+  }
+
+  try {
+    await waitForHealth(url, child, output);
+  } catch (err) {
+    await stop();
+    throw err;
+  }
+  started = true;
+  if (!quiet) process.stderr.write(output.join(''));
+  return { url, process: child, stop };
+}

@@ -1,0 +1,28 @@
+import type { ClientResponseError } from 'pocketbase';
+
+/**
+ * True for the SDK's request error. Checked by shape rather than `instanceof` so an
+ * error from a second copy of the SDK (a test helper, a bundled chunk) still counts.
+ */
+export function isClientError(e: unknown): e is ClientResponseError {
+  if (!(e instanceof Error) || !e.name.startsWith('ClientResponseError')) return false;
+  const candidate = e as Partial<ClientResponseError>;
+  return typeof candidate.status === 'number' && typeof candidate.response === 'object';
+}
+
+/** The HTTP status of a failed request; 0 when no answer came or it was no request error. */
+export function errorStatus(e: unknown): number {
+  return isClientError(e) ? e.status : 0;
+}
+
+/** The decoded response body of a failed request, `{}` when there was none. */
+export function errorBody(e: unknown): Record<string, unknown> {
+  if (!isClientError(e) || e.response === null || typeof e.response !== 'object') return {};
+  return e.response;
+}
+
+/** The error as one line of text for the debug log. */
+export function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message;
+  return String(e);
+}

@@ -1,0 +1,150 @@
+/**
+ * One backend record as the SDK decodes it: `id`, `created`, `updated` and the
+ * collection's fields, all in one plain object.
+ */
+export type RecordData = Record<string, unknown>;
+
+/** True when the record carries the field at all, even if its value is null or empty. */
+export function hasField(record: RecordData, key: string): boolean {
+  // An undefined value never comes from the wire; treating it as absent lets callers
+  // build records with optional spreads without inventing values.
+  return Object.prototype.hasOwnProperty.call(record, key) && record[key] !== undefined;
+}
+
+const numericText = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+function sizeOf(value: object): number {
+  return Array.isArray(value) ? value.length : Object.keys(value).length;
+}
+
+function textToNumber(text: string): number {
+  const trimmed = text.trim();
+  return numericText.test(trimmed) ? Number(trimmed) : 0;
+}
+
+function toReal(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string') return textToNumber(value);
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (value !== null && typeof value === 'object') return sizeOf(value);
+  return 0;
+}
+
+/** The field as text; a non-text value gives its text form, null gives "". */
+export function readText(record: RecordData, key: string, fallback: string): string {
+  if (!hasField(record, key)) return fallback;
+  const value = record[key];
+  if (typeof value === 'string') return value;
+  if (value === null) return '';
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value) ?? '';
+}
+
+/** The field as an integer: reals truncated, numeric texts parsed, true 1, lists and maps their size, else 0. */
+export function readInt(record: RecordData, key: string, fallback: number): number {
+  if (!hasField(record, key)) return fallback;
+  return Math.trunc(toReal(record[key])) || 0;
+}
+
+/** The field as a real, by the same conversions as `readInt` without truncation. */
+export function readReal(record: RecordData, key: string, fallback: number): number {
+  if (!hasField(record, key)) return fallback;
+  return toReal(record[key]);
+}
+
+/** The field as a boolean: non-zero numbers, non-empty lists and maps, texts other than "", "false" and "0". */
+export function readBool(record: RecordData, key: string, fallback: boolean): boolean {
+  if (!hasField(record, key)) return fallback;
+  const value = record[key];
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value !== 0;
+  if (typeof value === 'string') {
+    const lower = value.toLowerCase();
+    return lower !== '' && lower !== 'false' && lower !== '0';
+  }
+  if (value !== null && typeof value === 'object') return sizeOf(value) > 0;
+  return false;
+}
+
+// Extended ISO 8601 as the backend and the app write it: date, optional time with
+// fractional seconds, "T" or a space between them, optional "Z" or offset.
+const isoDateTime =
+  /^([+-]?\d{4,6})-(\d\d)-(\d\d)(?:[Tt ](\d\d):(\d\d)(?::(\d\d)(?:[.,](\d+))?)?(?: ?([zZ])| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+
+function daysInMonth(year: number, month: number): number {
+  const probe = new Date(0);
+  probe.setUTCFullYear(year, month, 0);
+  return probe.getUTCDate();
+}
+
+/**
+ * Parses an ISO 8601 date-time; "Z" or an offset fixes the zone, a text without
+ * one is local time. Empty, malformed or out-of-range texts give undefined.
+ */
+export function parseTime(text: string | null | undefined): Date | undefined {
+  if (!text) return undefined;
+  const match = isoDateTime.exec(text.trim());
+  if (!match) return undefined;
+  const [, y, mo, d, h, mi, s, frac, zulu, sign, oh, om] = match;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h ?? 0);
+  const minute = Number(mi ?? 0);
+  const second = Number(s ?? 0);
+  // The clock keeps milliseconds; finer digits are dropped, not rounded, so a
+  // time never moves into the next second.
+  const millis = frac ? Number(frac.slice(0, 3).padEnd(3, '0')) : 0;
+  const offsetHours = Number(oh ?? 0);
+  const offsetMinutes = Number(om ?? 0);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hour > 23 || minute > 59 || second > 59 || offsetHours > 23 || offsetMinutes > 59) {
+    return undefined;
+  }
+  const date = new Date(0);
+  if (zulu || sign) {
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute, second, millis);
+    const offset = (offsetHours * 60 + offsetMinutes) * 60_000;
+    return new Date(date.getTime() - (sign === '-' ? -offset : offset));
+  }
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hour, minute, second, millis);
+  return date;
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+function yearText(year: number): string {
+  if (year >= 0 && year <= 9999) return pad(year, 4);
+  return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
+}
+
+/** Writes a time as local ISO 8601 text without zone, e.g. "2026-12-19T20:15:03.123". */
+export function toLocalIsoString(date: Date): string {
+  return (
+    `${yearText(date.getFullYear())}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}` +
+    `T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}` +
+    `.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+/** The first key's text when it is not empty, otherwise the second key's (with its default). */
+export function readFirstText(
+  record: RecordData,
+  first: string,
+  second: string,
+  fallback: string,
+): string {
+  const value = readText(record, first, '');
+  return value !== '' ? value : readText(record, second, fallback);
+}
+
+/** The time text of the last write: "updated", or "created" when there is no "updated" field. */
+export function readLastWriteText(record: RecordData): string {
+  return hasField(record, 'updated')
+    ? readText(record, 'updated', '')
+    : readText(record, 'created', '');
+}

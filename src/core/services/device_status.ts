@@ -1,0 +1,37 @@
+// Writing the phone's own status fields into the user's record.
+import { errorText } from '../backend/errors';
+import type { ApiService } from './api_service';
+import { debugLog } from './debug_log';
+
+/** The status values to write; each one given is written. */
+export interface DeviceStatus {
+  battery?: number;
+  isCharging?: boolean;
+  isSleeping?: boolean;
+  status?: string;
+}
+
+/** Writes the given status values, then applies them locally; never throws. */
+export async function updateDeviceStatus(svc: ApiService, values: DeviceStatus): Promise<void> {
+  const user = svc.currentUser;
+  if (!user || !svc.pb.authStore.token) return;
+  const body: Record<string, unknown> = {};
+  if (values.battery !== undefined) body.battery_level = values.battery;
+  if (values.isCharging !== undefined) body.is_charging = values.isCharging;
+  if (values.isSleeping !== undefined) body.is_sleeping = values.isSleeping;
+  if (values.status !== undefined) body.current_status = values.status;
+  if (Object.keys(body).length === 0) return;
+  try {
+    await svc.pb.collection('users').update(user.id, body);
+    const latest = svc.currentUser ?? user;
+    svc.currentUser = latest.copyWith({
+      batteryLevel: values.battery,
+      isCharging: values.isCharging,
+      isSleeping: values.isSleeping,
+      currentStatus: values.status,
+    });
+    svc.notifyListeners();
+  } catch (e) {
+    debugLog('Error updating device status: ' + errorText(e));
+  }
+}

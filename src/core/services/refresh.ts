@@ -1,0 +1,150 @@
+// Reloading the signed-in user's world and keeping the partner's copies live.
+import type { RecordModel, RecordSubscription, UnsubscribeFunc } from 'pocketbase';
+import { CoupleModel, LocationModel, UserModel } from '../../models/models';
+import { readText } from '../backend/record';
+import { errorText } from '../backend/errors';
+import type { ApiService } from './api_service';
+import { debugLog } from './debug_log';
+import { ensureFreshToken, sessionKeys, writeCache } from './session';
+
+/** Keeps the device's own playback state, which is newer than the record's. */
+function mergeOwnUser(current: UserModel | undefined, fresh: UserModel): UserModel {
+  if (!current?.isPlayingMusic) return fresh;
+  return fresh.copyWith({
+    isPlayingMusic: current.isPlayingMusic,
+    musicTitle: current.musicTitle,
+    musicArtist: current.musicArtist,
+    musicApp: current.musicApp,
+    musicProgress: current.musicProgress,
+    musicDuration: current.musicDuration,
+    musicPosition: current.musicPosition,
+  });
+}
+
+async function applyBattery(svc: ApiService): Promise<void> {
+  try {
+    const { level } = await svc.platform.battery.getLevel();
+    const { state } = await svc.platform.battery.getState();
+    const charging = state === 'charging' || state === 'full';
+    if (level < 1 || !svc.currentUser) return;
+    svc.currentUser = svc.currentUser.copyWith({ batteryLevel: level, isCharging: charging });
+    void svc.updateDeviceStatus({ battery: level, isCharging: charging });
+  } catch {
+    // The battery step is best effort.
+  }
+}
+
+async function loadCoupleAndPartner(svc: ApiService, coupleId: string): Promise<void> {
+  let partnerId: string;
+  try {
+    const record = await svc.pb.collection('couples').getOne(coupleId);
+    svc.couple = CoupleModel.fromRecord(record);
+    await writeCache(svc, sessionKeys.cachedCouple, svc.couple);
+    const me = svc.currentUser?.id ?? '';
+    partnerId = svc.couple.user1Id === me ? svc.couple.user2Id : svc.couple.user1Id;
+  } catch (e) {
+    debugLog('Error loading couple record: ' + errorText(e));
+    return;
+  }
+  if (partnerId === '') return;
+  try {
+    const record = await svc.pb.collection('users').getOne(partnerId);
+    svc.partner = UserModel.fromRecord(record);
+    await writeCache(svc, sessionKeys.cachedPartner, svc.partner);
+    svc._subscribeToPartnerUpdates(partnerId);
+  } catch (e) {
+    debugLog('Error loading partner record: ' + errorText(e));
+  }
+}
+
+/** Reloads the own record, the couple and the partner; never throws. */
+export async function refreshUserData(svc: ApiService): Promise<void> {
+  if (!(await ensureFreshToken(svc))) return;
+  try {
+    const id = readText(svc.pb.authStore.record ?? {}, 'id', '');
+    const record = await svc.pb.collection('users').getOne(id);
+    svc.currentUser = mergeOwnUser(svc.currentUser, UserModel.fromRecord(record));
+    await applyBattery(svc);
+    const user = svc.currentUser;
+    await writeCache(svc, sessionKeys.cachedUser, user);
+    await svc.platform.preferences.set({ key: sessionKeys.userName, value: user.name });
+    if (user.coupleId !== '') await loadCoupleAndPartner(svc, user.coupleId);
+    svc.notifyListeners();
+  } catch (e) {
+    debugLog('Error in refreshUserData: ' + errorText(e));
+  }
+}
+
+function eventRecord(e: RecordSubscription<RecordModel> | undefined): RecordModel | undefined {
+  const record = e?.record;
+  return record && typeof record === 'object' ? record : undefined;
+}
+
+/**
+ * Subscribes once per topic: a topic that already has the service's listener
+ * is left alone, so repeated refreshes never stack listeners.
+ */
+function subscribeOnce(
+  svc: ApiService,
+  collection: string,
+  topic: string,
+  handle: (record: RecordModel) => boolean,
+): void {
+  const key = `${collection}/${topic}`;
+  if (svc._subscriptions.has(key)) return;
+  const pending: Promise<UnsubscribeFunc | undefined> = svc.pb
+    .collection(collection)
+    .subscribe(topic, (e) => {
+      const record = eventRecord(e);
+      if (!record || !handle(record)) return;
+      svc.notifyListeners();
+    })
+    .catch((err: unknown) => {
+      // Let a later refresh try this topic again.
+      svc._subscriptions.delete(key);
+      debugLog(`Error subscribing to ${key}: ` + errorText(err));
+      return undefined;
+    });
+  svc._subscriptions.set(key, pending);
+}
+
+/** Keeps the partner, their location and the couple live; returns at once. */
+export function subscribeToPartnerUpdates(svc: ApiService, partnerId: string): void {
+  subscribeOnce(svc, 'users', partnerId, (record) => {
+    svc.partner = UserModel.fromRecord(record);
+    return true;
+  });
+  subscribeOnce(svc, 'locations', '*', (record) => {
+    const userId = readText(record, 'user', '') || readText(record, 'user_id', '');
+    if (userId !== partnerId) return false;
+    svc.partnerLocation = LocationModel.fromRecord(record);
+    return true;
+  });
+  const couple = svc.couple;
+  if (couple) {
+    subscribeOnce(svc, 'couples', couple.id, (record) => {
+      svc.couple = CoupleModel.fromRecord(record);
+      return true;
+    });
+  }
+  watchReconnects(svc);
+}
+
+/**
+ * Events sent while the realtime connection was down are lost, so every
+ * reconnect after the first connect reloads what the screens show.
+ */
+function watchReconnects(svc: ApiService): void {
+  if (svc._subscriptions.has('PB_CONNECT')) return;
+  let connects = 0;
+  const pending = svc.pb.realtime
+    .subscribe('PB_CONNECT', () => {
+      connects += 1;
+      if (connects > 1) void svc.refreshUserData();
+    })
+    .catch(() => {
+      svc._subscriptions.delete('PB_CONNECT');
+      return undefined;
+    });
+  svc._subscriptions.set('PB_CONNECT', pending);
+}

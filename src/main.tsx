@@ -1,0 +1,37 @@
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { loadConfig } from './core/config';
+import { createPlatformBundle } from './core/platform/bundle';
+import { ApiService } from './core/services/api_service';
+import './core/theme/theme.css';
+import { ApiProvider } from './views/api_context';
+import { DuvessaApp } from './views/duvessa_app';
+
+async function start(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+
+  const platform = createPlatformBundle();
+  // Cosmetic only: the first frame never waits for the status bar.
+  void platform.statusBar.setTransparent({ lightIcons: true }).catch(() => undefined);
+
+  const api = new ApiService(loadConfig(), platform);
+  // init reads only local storage, so the first frame is drawn from the cached session.
+  await api.init();
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <ApiProvider service={api}>
+        <DuvessaApp />
+      </ApiProvider>
+    </StrictMode>,
+  );
+}
+
+void start();
