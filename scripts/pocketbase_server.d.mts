@@ -25,7 +25,9 @@ export interface RunningPocketBase {
 }
 
 /** Creates (or updates) a superuser in a data directory; run before serving. */
-export function upsertSuperuser(options: SuperuserCredentials & { bin: string; dataDir: string }): void;
+export function upsertSuperuser(
+  options: SuperuserCredentials & { bin: string; dataDir: string },
+): void;
 
 /** Spawns `pocketbase serve` and resolves once /api/health answers. */
 export function startPocketBase(options: StartPocketBaseOptions): Promise<RunningPocketBase>;

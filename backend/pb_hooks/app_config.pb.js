@@ -22,5 +22,9 @@ routerAdd('GET', '/app-config.js', (e) => {
     .replace(/\u2029/g, '\\u2029');
   e.response.header().set('Cache-Control', 'no-cache');
   e.response.header().set('X-Content-Type-Options', 'nosniff');
-  return e.blob(200, 'application/javascript; charset=utf-8', `window.__DUVESSA_CONFIG__ = ${literal};\n`);
+  return e.blob(
+    200,
+    'application/javascript; charset=utf-8',
+    `window.__DUVESSA_CONFIG__ = ${literal};\n`,
+  );
 });

@@ -1,4 +1,5 @@
 // Sign-in and registration.
+import { UserModel } from '../../models/models';
 import { errorBody, isClientError } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { storeSession } from './session';
@@ -45,6 +46,8 @@ export async function login(svc: ApiService, email: string, password: string): P
     const auth = await svc.pb.collection('users').authWithPassword(email, password);
     await storeSession(svc, auth.token, auth.record.id);
     svc.sessionExpired = false;
+    // The screens follow the signed-in user even if the refresh below fails.
+    svc.currentUser = UserModel.fromRecord(auth.record);
     await svc.refreshUserData();
     svc.startDeviceTracking();
     svc.isLoading = false;

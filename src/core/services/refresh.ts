@@ -46,7 +46,11 @@ async function loadCoupleAndPartner(svc: ApiService, coupleId: string): Promise<
     debugLog('Error loading couple record: ' + errorText(e));
     return;
   }
-  if (partnerId === '') return;
+  if (partnerId === '') {
+    // Nobody has joined yet: watch the couple so the join shows at once.
+    subscribeToCouple(svc, coupleId);
+    return;
+  }
   try {
     const record = await svc.pb.collection('users').getOne(partnerId);
     svc.partner = UserModel.fromRecord(record);
@@ -120,14 +124,20 @@ export function subscribeToPartnerUpdates(svc: ApiService, partnerId: string): v
     svc.partnerLocation = LocationModel.fromRecord(record);
     return true;
   });
-  const couple = svc.couple;
-  if (couple) {
-    subscribeOnce(svc, 'couples', couple.id, (record) => {
-      svc.couple = CoupleModel.fromRecord(record);
-      return true;
-    });
-  }
+  if (svc.couple) subscribeToCouple(svc, svc.couple.id);
   watchReconnects(svc);
+}
+
+function subscribeToCouple(svc: ApiService, coupleId: string): void {
+  subscribeOnce(svc, 'couples', coupleId, (record) => {
+    const couple = CoupleModel.fromRecord(record);
+    svc.couple = couple;
+    const me = svc.currentUser?.id ?? '';
+    const partnerId = couple.user1Id === me ? couple.user2Id : couple.user1Id;
+    // The partner just joined (or changed): load them and their feeds.
+    if (partnerId !== '' && svc.partner?.id !== partnerId) void svc.refreshUserData();
+    return true;
+  });
 }
 
 /**
