@@ -16,7 +16,18 @@ const uiModules = [
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'node_modules', '.pb', 'pb_data', 'backend/pb_migrations', 'backend/pb_hooks', 'test-results', 'playwright-report', '.run', 'android'],
+    ignores: [
+      'dist',
+      'node_modules',
+      '.pb',
+      'pb_data',
+      'backend/pb_migrations',
+      'backend/pb_hooks',
+      'test-results',
+      'playwright-report',
+      '.run',
+      'android',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
@@ -26,9 +37,15 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
     },
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
       '@typescript-eslint/require-await': 'off',
     },
   },
@@ -57,7 +74,13 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/models/**', 'src/core/backend/**', 'src/core/services/**', 'src/core/theme/**', 'src/core/config.ts'],
+    files: [
+      'src/models/**',
+      'src/core/backend/**',
+      'src/core/services/**',
+      'src/core/theme/**',
+      'src/core/config.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -65,7 +88,10 @@ export default tseslint.config(
           patterns: [
             { group: uiModules, message: 'models and core must not import UI libraries' },
             { group: ['**/views/**'], message: 'models and core must not import views' },
-            { group: ['@capacitor/*', '@aparajita/*', '@independo/*'], message: 'only core/platform touches Capacitor' },
+            {
+              group: ['@capacitor/*', '@aparajita/*', '@independo/*'],
+              message: 'only core/platform touches Capacitor',
+            },
           ],
         },
       ],

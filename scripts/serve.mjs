@@ -14,7 +14,13 @@ import { join, relative, resolve } from 'node:path';
 import { ensurePocketBase, root } from './ensure_pocketbase.mjs';
 import { startPocketBase } from './pocketbase_server.mjs';
 
-const BUILD_INPUTS = ['src', 'index.html', 'backend/pb_public', 'vite.config.ts', 'package-lock.json'];
+const BUILD_INPUTS = [
+  'src',
+  'index.html',
+  'backend/pb_public',
+  'vite.config.ts',
+  'package-lock.json',
+];
 const distDir = join(root, 'dist');
 const hashFile = join(distDir, '.build-hash');
 
@@ -71,6 +77,8 @@ async function main() {
   process.on('SIGTERM', () => void shutdown());
   server.process.once('exit', (code, signal) => {
     if (stopping) return;
+    // Ctrl-C reaches the whole process group, so the server may stop first.
+    if (code === 0 || signal === 'SIGINT' || signal === 'SIGTERM') process.exit(0);
     console.error(`PocketBase stopped unexpectedly (${signal ?? code}).`);
     process.exit(typeof code === 'number' && code !== 0 ? code : 1);
   });

@@ -153,7 +153,7 @@ describe('API rules', () => {
         expect(await statusOf(users.update(target.id, { name: 'Hacked' }))).toBe(404);
         expect([403, 404]).toContain(await statusOf(users.delete(target.id)));
         const stored = await target.client.collection('users').getOne(target.id);
-        expect(stored.name).toBe(target.record.name);
+        expect(stored.name).toBe(target.name);
       },
     );
 
@@ -208,8 +208,8 @@ describe('API rules', () => {
         await new Promise((resolve) => setTimeout(resolve, 300));
         expect(seen).toEqual([]);
       } finally {
-        spy.realtime.unsubscribe();
-        watcher.realtime.unsubscribe();
+        await spy.realtime.unsubscribe();
+        await watcher.realtime.unsubscribe();
       }
     });
   });
@@ -321,7 +321,7 @@ describe('API rules', () => {
 
     it("views the partner's users record without the e-mail address", async () => {
       const partner = await alice.client.collection('users').getOne(bob.id);
-      expect(partner).toMatchObject({ id: bob.id, name: bob.record.name, couple_id: coupleId });
+      expect(partner).toMatchObject({ id: bob.id, name: bob.name, couple_id: coupleId });
       expect(partner.email ?? '').toBe('');
       expect((await bob.client.collection('users').getOne(alice.id)).id).toBe(alice.id);
       expect(
@@ -369,13 +369,8 @@ describe('API rules', () => {
       const before = await alice.client.collection('couples').getOne(coupleId);
       expect(await statusOf(alice.client.collection('couples').update(coupleId, body))).toBe(404);
       const after = await alice.client.collection('couples').getOne(coupleId);
-      expect(after).toMatchObject({
-        user1: before.user1,
-        user2: before.user2,
-        code: before.code,
-        miss_you_user2: before.miss_you_user2,
-        last_miss_you_by: before.last_miss_you_by,
-      });
+      const kept = ['user1', 'user2', 'code', 'miss_you_user2', 'last_miss_you_by'] as const;
+      for (const field of kept) expect(after[field]).toEqual(before[field]);
     });
   });
 
@@ -443,7 +438,7 @@ describe('API rules', () => {
         user2: '',
         user2_id: '',
         miss_you_user1: 0,
-        code: couple.code,
+        code: couple.code as string,
       });
     });
 

@@ -27,7 +27,9 @@ describe('restoring the session', () => {
     expect(svc.currentUser?.name).toBe('Cached Name');
     await eventually(() => svc.currentUser?.name === 'Real Name', { what: 'refresh' });
     await eventually(() => svc.trackingTimer !== undefined, { what: 'tracking' });
-    const cached = JSON.parse(device.preferences.values.get(sessionKeys.cachedUser) ?? '{}');
+    const cached = JSON.parse(device.preferences.values.get(sessionKeys.cachedUser) ?? '{}') as {
+      name?: string;
+    };
     expect(cached.name).toBe('Real Name');
     expect(device.preferences.values.get(sessionKeys.userName)).toBe('Real Name');
   });

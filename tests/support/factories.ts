@@ -8,6 +8,7 @@ import { inject } from 'vitest';
 export interface TestUser {
   client: PocketBase;
   id: string;
+  name: string;
   email: string;
   password: string;
   record: RecordModel;
@@ -58,16 +59,17 @@ export async function makeUser(
   const email = `user-${tag}@duvessa.test`;
   const password = `pw-${randomBytes(9).toString('hex')}`;
   const client = newClient(url);
+  const displayName = name ?? `User ${sequence}`;
   await client.collection('users').create({
     email,
     password,
     passwordConfirm: password,
-    name: name ?? `User ${sequence}`,
+    name: displayName,
     battery_level: 100,
     current_status: 'Active',
   });
   const auth = await client.collection('users').authWithPassword(email, password);
-  return { client, id: auth.record.id, email, password, record: auth.record };
+  return { client, id: auth.record.id, name: displayName, email, password, record: auth.record };
 }
 
 /** The current local date and time as ISO 8601 text without a zone designator. */

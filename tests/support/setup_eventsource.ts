@@ -2,5 +2,5 @@
 import { EventSource } from 'eventsource';
 
 if (typeof globalThis.EventSource === 'undefined') {
-  globalThis.EventSource = EventSource as unknown as typeof globalThis.EventSource;
+  globalThis.EventSource = EventSource;
 }

@@ -82,7 +82,11 @@ export async function restoreSession(svc: ApiService): Promise<void> {
       return;
     }
     // The auth store only needs the id until the refresh brings the record.
-    svc.pb.authStore.save(token, { id: userId, collectionId: '_pb_users_auth_', collectionName: 'users' });
+    svc.pb.authStore.save(token, {
+      id: userId,
+      collectionId: '_pb_users_auth_',
+      collectionName: 'users',
+    });
     if (!svc.currentUser) {
       const name = (await prefs.get({ key: sessionKeys.userName })).value;
       svc.currentUser = placeholderUser(userId, name);
