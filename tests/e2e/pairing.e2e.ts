@@ -6,16 +6,19 @@ test('two partners register, pair with a code and see each other', async ({ brow
   const b = await openApp(browser, 'Liam');
   const code = await pairUp(a, b);
   expect(code).toMatch(/^[1-9]\d{5}$/);
-  await expect(b.page.getByTestId('partner-name')).toHaveText('Ava');
-  await expect(b.page.getByTestId('my-name')).toHaveText('Liam');
+  await b.page.getByTestId('tab-dashboard').click();
+  await a.page.getByTestId('tab-dashboard').click();
+  await expect(b.page.getByTestId('partner-column').getByTestId('column-name')).toHaveText('Ava');
+  await expect(b.page.getByTestId('my-column').getByTestId('column-name')).toHaveText('Liam');
   // The creator learns of the join live.
-  await expect(a.page.getByTestId('partner-name')).toHaveText('Liam');
+  await expect(a.page.getByTestId('partner-column').getByTestId('column-name')).toHaveText('Liam');
 
   // A reload with the backend unreachable still draws the dashboard from the cache.
   await a.page.route('**/api/**', (route) => route.abort('connectionrefused'));
   await a.page.reload();
-  await expect(a.page.getByTestId('my-name')).toHaveText('Ava');
-  await expect(a.page.getByTestId('partner-name')).toHaveText('Liam');
+  await a.page.getByTestId('tab-dashboard').click();
+  await expect(a.page.getByTestId('my-column').getByTestId('column-name')).toHaveText('Ava');
+  await expect(a.page.getByTestId('partner-column').getByTestId('column-name')).toHaveText('Liam');
 });
 
 test('the creator keeps seeing the code after a reload until the partner joins', async ({

@@ -11,6 +11,14 @@ import type {
   StatusBarService,
   Subscription,
 } from '../../src/core/platform/contracts';
+import { FakeAudioDevices, FakeFiles } from './fake_audio';
+import {
+  FakeConnectivity,
+  FakeGeolocation,
+  FakeNativeChannel,
+  FakeNetworkInfo,
+  LoopbackHttp,
+} from './fake_live_devices';
 
 /** The impact strengths the haptics contract knows. */
 export type ImpactName = Parameters<HapticsService['impact']>[0]['style'];
@@ -168,6 +176,13 @@ export interface FakePlatform {
   statusBar: FakeStatusBar;
   clipboard: FakeClipboard;
   haptics: FakeHaptics;
+  files: FakeFiles;
+  audio: FakeAudioDevices;
+  nativeChannel: FakeNativeChannel;
+  geolocation: FakeGeolocation;
+  connectivity: FakeConnectivity;
+  networkInfo: FakeNetworkInfo;
+  http: LoopbackHttp;
 }
 
 /** Builds a fresh set of in-memory device services. */
@@ -181,13 +196,35 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const statusBar = new FakeStatusBar();
   const clipboard = new FakeClipboard();
   const haptics = new FakeHaptics();
+  const files = new FakeFiles();
+  const audio = new FakeAudioDevices(files);
+  const live = {
+    nativeChannel: new FakeNativeChannel(),
+    geolocation: new FakeGeolocation(),
+    connectivity: new FakeConnectivity(),
+    networkInfo: new FakeNetworkInfo(),
+    http: new LoopbackHttp(),
+  };
   return {
-    bundle: { secureStorage, preferences, battery, statusBar, clipboard, haptics },
+    bundle: {
+      secureStorage,
+      preferences,
+      battery,
+      statusBar,
+      clipboard,
+      haptics,
+      files,
+      audio,
+      ...live,
+    },
     secureStorage,
     preferences,
     battery,
     statusBar,
     clipboard,
     haptics,
+    files,
+    audio,
+    ...live,
   };
 }

@@ -19,10 +19,19 @@ const live: ApiService[] = [];
 
 /** A service talking to `backendUrl` (the test server by default) over a fake device. */
 export function makeService(
-  options: FakePlatformOptions & { backendUrl?: string } = {},
+  options: FakePlatformOptions & { backendUrl?: string; outsideUrl?: string } = {},
 ): TestService {
   const device = createFakePlatform(options);
-  const config = resolveConfig({ backendUrl: options.backendUrl ?? testUrl() }, {}, undefined);
+  const config = resolveConfig(
+    {
+      backendUrl: options.backendUrl ?? testUrl(),
+      // The outside-services imitation, when the test runs one.
+      forecastUrl: options.outsideUrl,
+      geocoderUrl: options.outsideUrl,
+    },
+    {},
+    undefined,
+  );
   const svc = new ApiService(config, device.bundle);
   live.push(svc);
   return { svc, device };
@@ -33,7 +42,24 @@ export function disposeServices(): void {
   for (const svc of live.splice(0)) {
     if (svc.trackingTimer !== undefined) clearInterval(svc.trackingTimer);
     svc.trackingTimer = undefined;
+    stopMonitors(svc);
     void svc.pb.realtime.unsubscribe().catch(() => undefined);
+  }
+}
+
+/** Stops the device monitors a service started (they otherwise run for the life of the process). */
+export function stopMonitors(svc: ApiService): void {
+  for (const timer of [svc.trackingTimer, svc.batteryTimer, svc.musicTimer]) clearInterval(timer);
+  svc.trackingTimer = svc.batteryTimer = svc.musicTimer = undefined;
+  for (const field of [
+    'positionSubscription',
+    'batteryStateSubscription',
+    'connectivitySubscription',
+  ] as const) {
+    svc[field]?.cancel();
+    svc[field] = undefined;
+    // A start still waiting for its subscription drops it when it arrives.
+    svc._monitorStarts[field] = (svc._monitorStarts[field] ?? 0) + 1;
   }
 }
 

@@ -1,13 +1,23 @@
+import { createAudioPlayer } from './audio_player';
+import { createAudioRecorder } from './audio_recorder';
 import { createBatteryService } from './battery';
 import { createClipboardService } from './clipboard';
+import { createConnectivityService } from './connectivity';
 import type { PlatformBundle } from './contracts';
+import { createFileService } from './files';
+import { createGeolocationService } from './geolocation';
 import { createHapticsService } from './haptics';
+import { createHttpClient } from './http';
+import { createNativeChannel } from './native_channel';
+import { createNetworkInfoService } from './network_info';
 import { createPreferenceStore } from './preferences';
 import { createSecureStorage } from './secure_storage';
 import { createStatusBarService } from './status_bar';
 
 /** Builds every device service once, choosing the phone or browser path for each. */
 export function createPlatformBundle(): PlatformBundle {
+  const files = createFileService();
+  const nativeChannel = createNativeChannel();
   return {
     secureStorage: createSecureStorage(),
     preferences: createPreferenceStore(),
@@ -15,5 +25,15 @@ export function createPlatformBundle(): PlatformBundle {
     statusBar: createStatusBarService(),
     clipboard: createClipboardService(),
     haptics: createHapticsService(),
+    files,
+    audio: {
+      createRecorder: () => createAudioRecorder(files),
+      createPlayer: () => createAudioPlayer(files),
+    },
+    nativeChannel,
+    geolocation: createGeolocationService(),
+    connectivity: createConnectivityService(),
+    networkInfo: createNetworkInfoService(nativeChannel),
+    http: createHttpClient(),
   };
 }

@@ -48,6 +48,197 @@ export interface HapticsService {
   impact(options: { style: 'heavy' | 'medium' | 'light' }): Promise<void>;
 }
 
+/** The app's own directories and whole-file reads and writes (absolute paths). */
+export interface FileService {
+  /** A directory the platform may clear; asked each time, as it can move. */
+  temporaryDirectory(): Promise<{ path: string }>;
+  documentsDirectory(): Promise<{ path: string }>;
+  writeFile(options: { path: string; data: Uint8Array }): Promise<void>;
+  readFile(options: { path: string }): Promise<{ data: Uint8Array }>;
+  exists(options: { path: string }): Promise<{ exists: boolean }>;
+}
+
+/** How a voice note is recorded; each platform applies what it can. */
+export interface RecordingSettings {
+  encoder: 'aacLc';
+  bitRate: number;
+  sampleRate: number;
+  channels: number;
+  autoGain: boolean;
+  echoCancellation: boolean;
+  noiseSuppression: boolean;
+}
+
+/** One microphone recorder handle; a screen makes its own and releases it when it closes. */
+export interface AudioRecorder {
+  /** Whether recording is allowed, asking the user first when they have not decided yet. */
+  hasPermission(): Promise<{ granted: boolean }>;
+  start(options: { path: string; settings: RecordingSettings }): Promise<void>;
+  /** Ends the recording and leaves the file at the path given to `start`. */
+  stop(): Promise<{ path: string | null }>;
+  release(): Promise<void>;
+}
+
+/** What an audio player last reported. */
+export type PlayerState = 'stopped' | 'playing' | 'paused' | 'completed';
+
+/** One audio player handle playing local files; a screen makes its own. */
+export interface AudioPlayer {
+  play(options: { path: string }): Promise<void>;
+  pause(): Promise<void>;
+  /** Calls `listener` on every state change until the handle is cancelled. */
+  onStateChange(listener: (state: PlayerState) => void): Subscription;
+  release(): Promise<void>;
+}
+
+/** Makes recorder and player handles. */
+export interface AudioDevices {
+  createRecorder(): AudioRecorder;
+  createPlayer(): AudioPlayer;
+}
+
+/** The name of the one method channel to the app's own native layer. */
+export const nativeChannelName = 'com.duvessa/partner_notification';
+
+/**
+ * What the native media-session reader reports. Every key may be missing;
+ * the reader of the answer gives each its default.
+ */
+export interface MediaPlaybackState {
+  isPlaying?: boolean;
+  track?: string;
+  artist?: string;
+  app?: string;
+  /** Played fraction, 0 to 1. */
+  progress?: number;
+  /** Whole seconds. */
+  duration?: number;
+  /** Whole seconds. */
+  position?: number;
+}
+
+/** The values of the persistent partner notification. */
+export interface PartnerNotificationValues {
+  partnerName: string;
+  partnerStatus: string;
+  batteryLevel: number;
+  isCharging: boolean;
+  temperature: number;
+  weatherCode: number;
+  networkType: string;
+  address: string;
+  distance: string;
+  speed: string;
+  avatarPath: string | null;
+}
+
+/**
+ * The app's own native layer, one method per channel method with its exact
+ * name and argument keys. A plugin call always resolves with an object, so a
+ * bare text or map answer of the channel travels under `value`.
+ */
+export interface NativeChannel {
+  startBackgroundService(): Promise<void>;
+  requestBatteryOptimizationExemption(): Promise<void>;
+  /** The current Wi-Fi network's name, or null when unknown. */
+  getWifiSsid(): Promise<{ value: string | null }>;
+  /** The active media session, or null when there is nothing to report. */
+  getMediaPlaybackState(): Promise<{ value: MediaPlaybackState | null }>;
+  requestNotificationListenerPermission(): Promise<void>;
+  showNotification(options: PartnerNotificationValues): Promise<void>;
+  showUpdateNotification(options: { title: string; body: string; url: string }): Promise<void>;
+  openUrl(options: { url: string }): Promise<void>;
+}
+
+/** Location permission as the geolocation service reports it. */
+export type LocationPermission =
+  'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
+
+/** One position fix. */
+export interface GeoPosition {
+  latitude: number;
+  longitude: number;
+  /** Metres per second; NaN or negative when the platform does not know. */
+  speed: number;
+  /** Milliseconds since the epoch. */
+  timestamp: number;
+}
+
+/** How a one-off position is asked for. */
+export interface PositionRequest {
+  accuracy: 'bestForNavigation' | 'high' | 'low';
+  /** Metres. */
+  distanceFilter: number;
+  timeLimitMs: number;
+}
+
+/** How the position stream is asked for. */
+export interface PositionStreamRequest {
+  accuracy: 'bestForNavigation' | 'high' | 'low';
+  /** Metres. */
+  distanceFilter: number;
+  intervalMs: number;
+  /** The platform's own location manager rather than a fused provider, where there is a choice. */
+  forceLocationManager: boolean;
+}
+
+/** The geolocation service: permission, last known and current position, stream and distance. */
+export interface GeolocationService {
+  checkPermission(): Promise<{ permission: LocationPermission }>;
+  /** Asks the user once; resolves with the answer. */
+  requestPermission(): Promise<{ permission: LocationPermission }>;
+  getLastKnownPosition(): Promise<{ position: GeoPosition | null }>;
+  /** Throws when no fix arrives within the time limit. */
+  getCurrentPosition(options: PositionRequest): Promise<{ position: GeoPosition }>;
+  /** Calls `listener` with every fix until the returned handle is cancelled. */
+  watchPosition(
+    options: PositionStreamRequest,
+    listener: (position: GeoPosition) => void,
+  ): Promise<Subscription>;
+  /** Great-circle distance in metres between two points given in degrees. */
+  distanceBetween(options: {
+    startLatitude: number;
+    startLongitude: number;
+    endLatitude: number;
+    endLongitude: number;
+  }): Promise<{ meters: number }>;
+}
+
+/** One kind of connection the phone has. */
+export type ConnectionKind =
+  'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth' | 'other' | 'none';
+
+/** The connectivity service: the current connection kinds and their changes. */
+export interface ConnectivityService {
+  checkConnectivity(): Promise<{ kinds: ConnectionKind[] }>;
+  /** Calls `listener` on every change until the returned handle is cancelled. */
+  onChange(listener: (kinds: ConnectionKind[]) => void): Promise<Subscription>;
+}
+
+/** The network-information service. */
+export interface NetworkInfoService {
+  /** The Wi-Fi network's name as the platform gives it (possibly quoted), or null. */
+  getWifiName(): Promise<{ name: string | null }>;
+}
+
+/** An HTTP GET with headers and a time limit. */
+export interface HttpRequest {
+  url: string;
+  headers?: Record<string, string>;
+  timeLimitMs: number;
+}
+
+/** An HTTP answer with its body decoded as text by the declared character set. */
+export interface HttpResponse {
+  status: number;
+  body: string;
+}
+
+/** The HTTP client; throws on a network failure or when the time limit passes. */
+export interface HttpClient {
+  get(request: HttpRequest): Promise<HttpResponse>;
+}
+
 /** Everything device-side that the service and screens use, built once at start-up. */
 export interface PlatformBundle {
   secureStorage: SecureStorage;
@@ -56,4 +247,11 @@ export interface PlatformBundle {
   statusBar: StatusBarService;
   clipboard: ClipboardService;
   haptics: HapticsService;
+  files: FileService;
+  audio: AudioDevices;
+  nativeChannel: NativeChannel;
+  geolocation: GeolocationService;
+  connectivity: ConnectivityService;
+  networkInfo: NetworkInfoService;
+  http: HttpClient;
 }

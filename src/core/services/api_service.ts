@@ -5,11 +5,28 @@ import { createBackendClient, type BackendClientFactory } from '../backend/clien
 import type { AppConfig } from '../config';
 import type { BatteryService, PlatformBundle } from '../platform/contracts';
 import { login, register } from './auth';
+import { myMissYouCount, partnerMissYouCount, sendMissYou } from './miss_you';
 import { updateDeviceStatus, type DeviceStatus } from './device_status';
 import { createCoupleCode, drawCoupleCode, joinCoupleWithCode } from './pairing';
 import { refreshUserData, subscribeToPartnerUpdates } from './refresh';
 import { restoreSession } from './session';
-import { startDeviceTracking } from './tracking';
+import {
+  initLocationMonitoring,
+  startDeviceTracking,
+  startNativeForegroundService,
+  type SubscriptionField,
+} from './tracking';
+import { updateLocation } from './location';
+import { fetchAndUploadLocationMetadata } from './location_metadata';
+import { initBatteryMonitoring } from './battery_monitor';
+import { checkAndUpdateConnectivity, initConnectivityMonitoring } from './connectivity';
+import {
+  checkAndUpdateMusicState,
+  initMusicPlaybackMonitoring,
+  requestNotificationAccess,
+} from './music';
+import { distanceKm, fetchCoupleLocations, formatDistance } from './distance';
+import type { Subscription } from '../platform/contracts';
 
 /** A screen's callback for service notifications. */
 export type Listener = () => void;
@@ -29,7 +46,20 @@ export class ApiService {
   errorMessage: string | undefined;
   readonly battery: BatteryService;
   trackingTimer: ReturnType<typeof setInterval> | undefined;
+  batteryStateSubscription: Subscription | undefined;
+  batteryTimer: ReturnType<typeof setInterval> | undefined;
+  positionSubscription: Subscription | undefined;
+  connectivitySubscription: Subscription | undefined;
+  musicTimer: ReturnType<typeof setInterval> | undefined;
+  /** Time and place of the last weather and place lookup; never cleared. */
+  lastMetadataFetchAt: Date | undefined;
+  lastMetadataLatitude: number | undefined;
+  lastMetadataLongitude: number | undefined;
+  /** How often each monitor subscription was (re)started, so a stale start drops its result. */
+  readonly _monitorStarts: Partial<Record<SubscriptionField, number>> = {};
   pendingMissYouCount = 0;
+  /** The one-shot timer that writes the waiting miss-you batch. */
+  missYouFlushTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** True once the stored session expired or was refused; the dashboard offers to sign in again. */
   sessionExpired = false;
@@ -107,6 +137,86 @@ export class ApiService {
   /** Starts every monitor and the periodic refresh, replacing earlier ones. */
   startDeviceTracking(): void {
     startDeviceTracking(this);
+  }
+
+  /** Starts the native background service and asks to be spared battery optimisation. */
+  _startNativeForegroundService(): Promise<void> {
+    return startNativeForegroundService(this);
+  }
+
+  /** Starts the position stream once permitted, replacing an earlier one. */
+  initLocationMonitoring(): Promise<void> {
+    return initLocationMonitoring(this);
+  }
+
+  /** Uploads one position (degrees, degrees, metres per second); never throws. */
+  updateLocation(latitude: number, longitude: number, speed: number): Promise<void> {
+    return updateLocation(this, latitude, longitude, speed);
+  }
+
+  /** Writes network type, weather and place for a position into the own record. */
+  _fetchAndUploadLocationMetadata(latitude: number, longitude: number): Promise<void> {
+    return fetchAndUploadLocationMetadata(this, latitude, longitude);
+  }
+
+  /** Writes battery level and charging now, on each state change and every 5 seconds. */
+  initBatteryMonitoring(): Promise<void> {
+    return initBatteryMonitoring(this);
+  }
+
+  /** Publishes the network type now and on each connectivity change. */
+  initConnectivityMonitoring(): Promise<void> {
+    return initConnectivityMonitoring(this);
+  }
+
+  /** Reads the network type and writes it when it changed. */
+  _checkAndUpdateConnectivity(): Promise<void> {
+    return checkAndUpdateConnectivity(this);
+  }
+
+  /** Polls the media session every second, writing changes. */
+  initMusicPlaybackMonitoring(): void {
+    initMusicPlaybackMonitoring(this);
+  }
+
+  /** One media-session poll. */
+  _checkAndUpdateMusicState(): Promise<void> {
+    return checkAndUpdateMusicState(this);
+  }
+
+  /** Asks the native layer to request access to other apps' media sessions. */
+  requestNotificationAccess(): Promise<void> {
+    return requestNotificationAccess(this);
+  }
+
+  /** Kilometres between the partners' last positions; 0 when unknown. */
+  get distanceBetweenKm(): number {
+    return distanceKm(this.myLocation, this.partnerLocation);
+  }
+
+  /** The distance apart as the screens word it. */
+  get formattedDistance(): string {
+    return formatDistance(this);
+  }
+
+  /** Loads both partners' latest locations; never throws. */
+  fetchCoupleLocations(): Promise<void> {
+    return fetchCoupleLocations(this);
+  }
+
+  /** Pings sent so far by the signed-in user. */
+  get myMissYouCount(): number {
+    return myMissYouCount(this);
+  }
+
+  /** Pings sent so far by the partner. */
+  get partnerMissYouCount(): number {
+    return partnerMissYouCount(this);
+  }
+
+  /** Counts one miss-you ping; the batch is written shortly after the last one. */
+  sendMissYou(): void {
+    sendMissYou(this);
   }
 
   /** Writes the given device status values to the own record. */

@@ -1,4 +1,5 @@
 // Writing the phone's own status fields into the user's record.
+import type { UserModel } from '../../models/models';
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
@@ -11,10 +12,15 @@ export interface DeviceStatus {
   status?: string;
 }
 
+/** The signed-in user: a loaded user with a session token to write with. */
+export function signedInUser(svc: ApiService): UserModel | undefined {
+  return svc.pb.authStore.token ? svc.currentUser : undefined;
+}
+
 /** Writes the given status values, then applies them locally; never throws. */
 export async function updateDeviceStatus(svc: ApiService, values: DeviceStatus): Promise<void> {
-  const user = svc.currentUser;
-  if (!user || !svc.pb.authStore.token) return;
+  const user = signedInUser(svc);
+  if (!user) return;
   const body: Record<string, unknown> = {};
   if (values.battery !== undefined) body.battery_level = values.battery;
   if (values.isCharging !== undefined) body.is_charging = values.isCharging;

@@ -56,6 +56,7 @@ async function loadCoupleAndPartner(svc: ApiService, coupleId: string): Promise<
     svc.partner = UserModel.fromRecord(record);
     await writeCache(svc, sessionKeys.cachedPartner, svc.partner);
     svc._subscribeToPartnerUpdates(partnerId);
+    await svc.fetchCoupleLocations();
   } catch (e) {
     debugLog('Error loading partner record: ' + errorText(e));
   }

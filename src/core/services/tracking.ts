@@ -1,13 +1,110 @@
-// The start of every monitor and the periodic reload of the session data.
+// The start of every monitor, the periodic reload of the session data, and
+// location monitoring (permission, first fixes, the position stream).
+import { errorText } from '../backend/errors';
+import type { GeoPosition, Subscription } from '../platform/contracts';
 import type { ApiService } from './api_service';
+import { debugLog } from './debug_log';
 
 /** How often the user's world is reloaded while the app runs. */
 export const trackingIntervalMs = 15_000;
 
-/** Starts (or restarts, replacing the previous ones) the monitors and the 15-second refresh. */
+/** The time limit of the first current-position request. */
+export const currentPositionLimitMs = 4_000;
+
+/** The service fields that hold a monitor's event subscription. */
+export type SubscriptionField =
+  'positionSubscription' | 'batteryStateSubscription' | 'connectivitySubscription';
+
+/**
+ * Cancels the subscription held in `field` and installs the one `subscribe`
+ * makes. Subscribing takes a wait, so two overlapping starts could both
+ * install one; the later start wins and the earlier one's is cancelled, which
+ * keeps exactly one live subscription however starts interleave.
+ */
+export async function replaceSubscription(
+  svc: ApiService,
+  field: SubscriptionField,
+  subscribe: () => Promise<Subscription>,
+): Promise<void> {
+  const start = (svc._monitorStarts[field] ?? 0) + 1;
+  svc._monitorStarts[field] = start;
+  svc[field]?.cancel();
+  svc[field] = undefined;
+  const subscription = await subscribe();
+  if (svc._monitorStarts[field] !== start) {
+    subscription.cancel();
+    return;
+  }
+  svc[field] = subscription;
+}
+
+/** Starts (or restarts, replacing the previous ones) every monitor and the 15-second refresh. */
 export function startDeviceTracking(svc: ApiService): void {
+  void svc._startNativeForegroundService();
+  void svc.initBatteryMonitoring();
+  void svc.initLocationMonitoring();
+  void svc.initConnectivityMonitoring();
+  svc.initMusicPlaybackMonitoring();
   if (svc.trackingTimer !== undefined) clearInterval(svc.trackingTimer);
   svc.trackingTimer = setInterval(() => {
     void svc.refreshUserData();
   }, trackingIntervalMs);
+}
+
+/** Asks the native layer for its background service; a failure (e.g. in a browser) is silent. */
+export async function startNativeForegroundService(svc: ApiService): Promise<void> {
+  try {
+    await svc.platform.nativeChannel.startBackgroundService();
+    await svc.platform.nativeChannel.requestBatteryOptimizationExemption();
+  } catch {
+    // Without the service the app still tracks while it is open.
+  }
+}
+
+function upload(svc: ApiService, p: GeoPosition): Promise<void> {
+  return svc.updateLocation(p.latitude, p.longitude, p.speed);
+}
+
+/**
+ * Starts the position stream once the permission allows it, after uploading
+ * the last known and a fresh fix. A refusal starts nothing and says nothing.
+ */
+export async function initLocationMonitoring(svc: ApiService): Promise<void> {
+  const geo = svc.platform.geolocation;
+  try {
+    let { permission } = await geo.checkPermission();
+    if (permission === 'denied') ({ permission } = await geo.requestPermission());
+    if (permission !== 'whileInUse' && permission !== 'always') return;
+
+    try {
+      const { position } = await geo.getLastKnownPosition();
+      if (position) void upload(svc, position);
+    } catch {
+      // No cached fix: the current one follows.
+    }
+    try {
+      const { position } = await geo.getCurrentPosition({
+        accuracy: 'bestForNavigation',
+        distanceFilter: 0,
+        timeLimitMs: currentPositionLimitMs,
+      });
+      await upload(svc, position);
+    } catch {
+      // No fix in time: the stream brings the next one.
+    }
+
+    await replaceSubscription(svc, 'positionSubscription', () =>
+      geo.watchPosition(
+        {
+          accuracy: 'bestForNavigation',
+          distanceFilter: 0,
+          intervalMs: 1000,
+          forceLocationManager: true,
+        },
+        (position) => void upload(svc, position),
+      ),
+    );
+  } catch (e) {
+    debugLog('Location monitoring init error: ' + errorText(e));
+  }
 }

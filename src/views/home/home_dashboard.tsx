@@ -1,20 +1,16 @@
-import { IonContent, IonIcon } from '@ionic/react';
-import { heart } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { Profiler, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CoupleModel, UserModel } from '../../models/models';
 import { useApi, useApiService } from '../api_context';
 import { PairingScreen } from '../auth/pairing_screen';
+import { BottomNav } from './bottom_nav';
+import { DashboardTab } from './dashboard_tab';
+import { tabScreens } from './feature_pages';
 import { SessionExpiredBanner } from './session_expired_banner';
 import './home_dashboard.css';
 
 // Cached or half-written records can carry anything; screens read through these.
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
-}
-
-/** The name to show for a user, or `fallback` when it has none. */
-export function displayName(user: UserModel | undefined, fallback: string): string {
-  return text(user?.name) || fallback;
 }
 
 /**
@@ -31,15 +27,66 @@ export function pendingCoupleCode(
   return text(couple.code) || undefined;
 }
 
+// A measurement build (scripts/measure_dashboard.mjs) records the commit time
+// of every dashboard redraw; ordinary builds drop this branch.
+const measureCommits = import.meta.env.VITE_MEASURE_DASHBOARD === '1';
+
+function recordCommit(_id: string, _phase: string, actualMs: number): void {
+  const log = window as unknown as { __dashboardCommits?: number[] };
+  (log.__dashboardCommits ??= []).push(actualMs);
+}
+
+/** How often the dashboard redraws so the live texts (seconds, last seen) age by themselves. */
+export const rebuildIntervalMs = 1000;
+
+/** The current time, refreshed every second while the calling screen lives. */
+function useSecondClock(): number {
+  const [nowMs, setNowMs] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNowMs(Date.now()), rebuildIntervalMs);
+    return () => clearInterval(timer);
+  }, []);
+  return nowMs;
+}
+
+function Tabs({ nowMs }: { nowMs: number }) {
+  const api = useApi();
+  const [selectedTab, setSelectedTab] = useState(0);
+  const selectTab = useCallback((index: number) => setSelectedTab(index), []);
+  // The map and chat keep their own state while hidden, and skip the clock's redraws.
+  const mapTab = useMemo(() => tabScreens.map(), []);
+  const chatTab = useMemo(() => tabScreens.chat(), []);
+  const contents = [mapTab, <DashboardTab key="dashboard" service={api} nowMs={nowMs} />, chatTab];
+  return (
+    <div className="home-tabs">
+      <div className="home-tabs__stack">
+        {contents.map((content, index) => (
+          <div
+            key={index}
+            className={`home-tabs__content${index === selectedTab ? ' home-tabs__content--visible' : ''}`}
+            aria-hidden={index !== selectedTab}
+            data-testid={`tab-content-${index}`}
+          >
+            {content}
+          </div>
+        ))}
+      </div>
+      <BottomNav selected={selectedTab} onSelect={selectTab} />
+    </div>
+  );
+}
+
 /** The signed-in user's main screen; pairing stands in for it until a partner is linked. */
 export function HomeDashboard() {
   const api = useApi();
   const service = useApiService();
   const started = useRef(false);
+  const nowMs = useSecondClock();
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // After the first frame: the refresh runs on while tracking starts.
     void service.refreshUserData().catch(() => undefined);
     try {
       service.startDeviceTracking();
@@ -70,28 +117,17 @@ export function HomeDashboard() {
     );
   }
 
+  const tabs = <Tabs nowMs={nowMs} />;
   return (
     <>
       {banner}
-      <IonContent className="dashboard">
-        <main className="dashboard__column">
-          <IonIcon icon={heart} className="dashboard__heart" aria-hidden="true" />
-          <div className="dashboard__couple">
-            <section className="dashboard__person">
-              <h2 className="dashboard__label">You</h2>
-              <p className="dashboard__name" data-testid="my-name">
-                {displayName(user, 'You')}
-              </p>
-            </section>
-            <section className="dashboard__person">
-              <h2 className="dashboard__label">Partner</h2>
-              <p className="dashboard__name" data-testid="partner-name">
-                {displayName(api.partner, 'Partner')}
-              </p>
-            </section>
-          </div>
-        </main>
-      </IonContent>
+      {measureCommits ? (
+        <Profiler id="dashboard" onRender={recordCommit}>
+          {tabs}
+        </Profiler>
+      ) : (
+        tabs
+      )}
     </>
   );
 }

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildIfNeeded } from '../../../scripts/build_app.mjs';
 import { ensurePocketBase } from '../../../scripts/ensure_pocketbase.mjs';
+import { startOutsideServices } from '../../fakes/outside_services';
 import { startPocketBase } from '../../support/pocketbase';
 
 function freePort(): Promise<number> {
@@ -24,17 +25,26 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const publicDir = buildIfNeeded();
   const dataDir = mkdtempSync(join(tmpdir(), 'duvessa-e2e-'));
   const port = await freePort();
+  // Weather, places and tiles come from the loopback imitation, never the internet.
+  const outside = await startOutsideServices();
   const server = await startPocketBase({
     bin: ensurePocketBase(),
     http: `127.0.0.1:${port}`,
     dataDir,
     publicDir,
     quiet: true,
-    env: {},
+    env: {
+      DUVESSA_FORECAST_URL: outside.url,
+      DUVESSA_GEOCODER_URL: outside.url,
+      DUVESSA_GOOGLE_TILES_URL: outside.url,
+      DUVESSA_CARTO_TILES_URL: outside.url,
+    },
   });
   process.env.E2E_URL = server.url;
+  process.env.E2E_OUTSIDE_URL = outside.url;
   return async () => {
     await server.stop();
+    await outside.stop();
     rmSync(dataDir, { recursive: true, force: true });
   };
 }

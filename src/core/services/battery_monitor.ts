@@ -1,0 +1,52 @@
+// Keeps the own record's battery level and charging flag current: once at
+// start, on every battery state change, and every 5 seconds.
+import { errorText } from '../backend/errors';
+import type { BatteryState } from '../platform/contracts';
+import type { ApiService } from './api_service';
+import { debugLog } from './debug_log';
+import { replaceSubscription } from './tracking';
+
+/** How often the battery is written while the app runs. */
+export const batteryIntervalMs = 5_000;
+
+/** A full battery on the charger counts as charging. */
+export function isChargingState(state: BatteryState): boolean {
+  return state === 'charging' || state === 'full';
+}
+
+/**
+ * Writes level and charging. A level the platform does not know (a browser
+ * without the Battery Status API reports -1) is not written, so the partner
+ * never sees a negative percentage.
+ */
+async function writeBattery(svc: ApiService, level: number, state: BatteryState): Promise<void> {
+  if (level < 0) return;
+  await svc.updateDeviceStatus({ battery: level, isCharging: isChargingState(state) });
+}
+
+async function readAndWrite(svc: ApiService): Promise<void> {
+  const { level } = await svc.battery.getLevel();
+  const { state } = await svc.battery.getState();
+  await writeBattery(svc, level, state);
+}
+
+/** Starts (or restarts) the battery monitor; never throws. */
+export async function initBatteryMonitoring(svc: ApiService): Promise<void> {
+  try {
+    await readAndWrite(svc);
+    await replaceSubscription(svc, 'batteryStateSubscription', () =>
+      svc.battery.onStateChange((state) => {
+        void svc.battery
+          .getLevel()
+          .then(({ level }) => writeBattery(svc, level, state))
+          .catch(() => undefined);
+      }),
+    );
+    if (svc.batteryTimer !== undefined) clearInterval(svc.batteryTimer);
+    svc.batteryTimer = setInterval(() => {
+      void readAndWrite(svc).catch(() => undefined);
+    }, batteryIntervalMs);
+  } catch (e) {
+    debugLog('Battery monitoring init error: ' + errorText(e));
+  }
+}

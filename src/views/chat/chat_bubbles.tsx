@@ -1,0 +1,64 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { pause, play } from 'ionicons/icons';
+import type { MessageModel } from '../../models/models';
+import { formatMessageTime, isVoiceNote } from '../../core/services/chat_rules';
+import { waveformBarHeights } from '../../core/services/chat_voice';
+
+/** What a voice-note bubble needs from the screen's player. */
+export interface VoiceNoteControls {
+  isPlaying(messageId: string): boolean;
+  play(messageId: string, audioBase64: string): void;
+}
+
+function waveform(playing: boolean) {
+  return (
+    <span className="chat-waveform" aria-hidden="true">
+      {waveformBarHeights(playing).map((height, i) => (
+        <span key={i} className="chat-waveform__bar" style={{ height }} />
+      ))}
+    </span>
+  );
+}
+
+function voiceNoteBody(message: MessageModel, voice: VoiceNoteControls) {
+  const playing = voice.isPlaying(message.id);
+  const hasAudio = message.audioData !== '';
+  return (
+    <div className="chat-voice">
+      <IonButton
+        fill="clear"
+        className="chat-voice__play"
+        disabled={!hasAudio}
+        aria-label={playing ? 'Pause voice note' : 'Play voice note'}
+        data-testid="voice-note-play"
+        data-playing={playing ? 'true' : 'false'}
+        onClick={() => voice.play(message.id, message.audioData)}
+      >
+        <IonIcon slot="icon-only" icon={playing ? pause : play} />
+      </IonButton>
+      <div className="chat-voice__text">
+        <span className="chat-voice__title">{message.content}</span>
+        {waveform(playing)}
+      </div>
+    </div>
+  );
+}
+
+/** One message bubble: the user's own on the right in red, the partner's on the left. */
+export function buildMessageBubble(message: MessageModel, isMe: boolean, voice: VoiceNoteControls) {
+  const side = isMe ? 'me' : 'partner';
+  return (
+    <div className={`chat-row chat-row--${side}`} data-testid="chat-message" data-side={side}>
+      <div className={`chat-bubble chat-bubble--${side}`}>
+        {isVoiceNote(message) ? (
+          voiceNoteBody(message, voice)
+        ) : (
+          <p className="chat-bubble__text">{message.content}</p>
+        )}
+        <time className="chat-bubble__time" dateTime={message.createdAt.toISOString()}>
+          {formatMessageTime(message.createdAt)}
+        </time>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,204 @@
+import { IonButton, IonChip, IonIcon, IonLabel, IonSpinner } from '@ionic/react';
+import { arrowBack, heart, heartOutline, moon, sunny } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ChatFeed, type MessageField } from '../../core/services/chat_feed';
+import { VoicePlayback } from '../../core/services/chat_playback';
+import { VoiceRecording } from '../../core/services/chat_recording';
+import {
+  partnerInitial,
+  partnerStatusLine,
+  partnerTitle,
+  quickActions,
+  type QuickAction,
+  type SendOptions,
+} from '../../core/services/chat_rules';
+import { useApi, useApiService } from '../api_context';
+import { useNavigation } from '../navigation';
+import { useSnackBar } from '../snack_bar';
+import { useIsMounted } from '../use_mounted';
+import { buildMessageBubble, type VoiceNoteControls } from './chat_bubbles';
+import { handHeart } from './chat_icons';
+import { MessageInputBar, RecordingBar } from './chat_input_bar';
+import { ChatMessageList } from './chat_message_list';
+import './couple_chat_screen.css';
+
+const quickIcons: Record<QuickAction['key'], string> = {
+  love: heart,
+  thinking: heartOutline,
+  goodnight: moon,
+  morning: sunny,
+  miss: handHeart,
+};
+
+/** The open screen's working parts, made when it opens and closed when it goes. */
+interface ChatParts {
+  feed: ChatFeed;
+  playback: VoicePlayback;
+  recording: VoiceRecording;
+  /** `_sendMessage` with the screen's field, telling the user when a send fails. */
+  send: (options: SendOptions) => Promise<void>;
+}
+
+function buildQuickAction(icon: string, label: string, onPressed: () => void, key: string) {
+  return (
+    <IonChip
+      key={key}
+      className="chat-quick"
+      data-testid={`quick-action-${key}`}
+      onClick={onPressed}
+    >
+      <IonIcon icon={icon} aria-hidden="true" />
+      <IonLabel>{label}</IonLabel>
+    </IonChip>
+  );
+}
+
+/** The couple's private chat: typed texts, quick messages and voice notes, live. */
+export function CoupleChatScreen() {
+  const api = useApi();
+  const service = useApiService();
+  const navigation = useNavigation();
+  const snackBar = useSnackBar();
+  const isMounted = useIsMounted();
+  const [, setVersion] = useState(0);
+  const [text, setText] = useState('');
+  const [parts, setParts] = useState<ChatParts>();
+
+  // The field's text as `_sendMessage` reads it, current even between renders.
+  const textRef = useRef('');
+  const field = useMemo<MessageField>(
+    () => ({
+      get text() {
+        return textRef.current;
+      },
+      setText(value: string) {
+        textRef.current = value;
+        if (isMounted()) setText(value);
+      },
+    }),
+    [isMounted],
+  );
+  const snackRef = useRef(snackBar);
+  snackRef.current = snackBar;
+
+  useEffect(() => {
+    const redraw = () => setVersion((v) => v + 1);
+    const feed = new ChatFeed(service, redraw);
+    const send = async (options: SendOptions) => {
+      const outcome = await feed._sendMessage(options, field);
+      if (outcome.status !== 'failed') return;
+      const prefix = options.type === 'audio' ? 'Voice note not sent: ' : 'Message not sent: ';
+      snackRef.current.showFailure(prefix, outcome.error);
+    };
+    const playback = new VoicePlayback(
+      service.platform.audio.createPlayer(),
+      service.platform.files,
+      redraw,
+    );
+    const recording = new VoiceRecording({
+      recorder: service.platform.audio.createRecorder(),
+      files: service.platform.files,
+      send: (audioBase64, duration) => send({ type: 'audio', audioBase64, duration }),
+      notify: (notice) => snackRef.current.show(notice),
+      onChange: redraw,
+    });
+    feed.open();
+    playback.open();
+    setParts({ feed, playback, recording, send });
+    return () => {
+      feed.close();
+      playback.close();
+      recording.close();
+    };
+  }, [service, field]);
+
+  const send = (options: SendOptions = {}) => void parts?.send(options);
+
+  const name = partnerTitle(api.partner?.name);
+  const myId = api.currentUser?.id ?? '';
+  const feed = parts?.feed;
+  const recording = parts?.recording;
+  const voice: VoiceNoteControls = {
+    isPlaying: (id) => parts?.playback.isPlaying(id) ?? false,
+    play: (id, audio) => void parts?.playback._playVoiceNote(id, audio),
+  };
+
+  let messageArea;
+  if (!feed || feed._isLoading) {
+    messageArea = (
+      <div className="chat-center">
+        <IonSpinner name="crescent" aria-label="Loading messages" />
+      </div>
+    );
+  } else if (feed._messages.length === 0) {
+    messageArea = (
+      <div className="chat-center chat-empty" data-testid="chat-empty">
+        <IonIcon icon={heartOutline} className="chat-empty__icon" aria-hidden="true" />
+        <p className="chat-empty__title">No messages yet</p>
+        <p className="chat-empty__hint">Send a sweet text or voice note to {name}!</p>
+      </div>
+    );
+  } else {
+    messageArea = (
+      <ChatMessageList
+        messages={feed._messages}
+        renderRow={(m) => buildMessageBubble(m, m.senderId === myId, voice)}
+      />
+    );
+  }
+
+  return (
+    <div className="chat-screen" data-testid="couple-chat">
+      <header className="chat-title">
+        <IonButton
+          fill="clear"
+          className="chat-title__back"
+          aria-label="Back"
+          onClick={() => void navigation.pop()}
+        >
+          <IonIcon slot="icon-only" icon={arrowBack} />
+        </IonButton>
+        <div className="chat-title__avatar" aria-hidden="true">
+          {partnerInitial(name)}
+        </div>
+        <div className="chat-title__text">
+          <h1 className="chat-title__name" data-testid="chat-partner-name">
+            {name}
+          </h1>
+          <p className="chat-title__status">{partnerStatusLine(api.partner?.currentStatus)}</p>
+        </div>
+      </header>
+
+      <nav className="chat-quick-row" aria-label="Quick messages">
+        {quickActions.map((action) =>
+          buildQuickAction(
+            quickIcons[action.key],
+            action.label,
+            () => send({ customText: action.text }),
+            action.key,
+          ),
+        )}
+      </nav>
+
+      <div className="chat-messages">{messageArea}</div>
+
+      {recording?._isRecording ? (
+        <RecordingBar
+          seconds={recording._recordDuration}
+          onDiscard={() => void recording._cancelRecording()}
+          onSend={() => void recording._stopAndSendRecording()}
+        />
+      ) : (
+        <MessageInputBar
+          text={text}
+          onText={(value) => {
+            textRef.current = value;
+            setText(value);
+          }}
+          onSend={() => send()}
+          onRecord={() => void recording?._startRecording()}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,236 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import {
+  batteryCharging,
+  batteryDead,
+  batteryFull,
+  batteryHalf,
+  cellular,
+  cellularOutline,
+  heart,
+  musicalNote,
+  pencil,
+  sunny,
+  wifi,
+} from 'ionicons/icons';
+import { memo, useState } from 'react';
+import {
+  avatarColor,
+  avatarInitial,
+  batteryLook,
+  batteryTextColor,
+  networkLook,
+  nowPlaying,
+  presenceBadge,
+  statusPill,
+  temperatureText,
+  type BatteryIcon,
+  type ColumnValues,
+  type NetworkIcon,
+} from './couple_status';
+import './couple_avatars.css';
+
+const batteryIcons: Record<BatteryIcon, string> = {
+  charging: batteryCharging,
+  alert: batteryDead,
+  full: batteryFull,
+  four_bars: batteryHalf,
+};
+
+const networkIcons: Record<NetworkIcon, string> = {
+  cellular_off: cellularOutline,
+  wifi,
+  cellular,
+};
+
+// The default note stands in for the music app's own icon and accent.
+const musicAccent = '#EF4444';
+
+function Avatar({ values }: { values: ColumnValues }) {
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
+  const url = values.avatarUrl;
+  const showPicture = url !== '' && failedUrl !== url;
+  return (
+    <div
+      className="couple-column__avatar"
+      style={{ background: avatarColor(values.isMe, values.isOnline) }}
+    >
+      {showPicture ? (
+        <>
+          <img
+            className="couple-column__picture"
+            src={url}
+            alt=""
+            width={68}
+            height={68}
+            onLoad={() => setLoadedUrl(url)}
+            onError={() => setFailedUrl(url)}
+          />
+          {loadedUrl !== url && (
+            <IonSpinner className="couple-column__spinner" name="crescent" aria-hidden="true" />
+          )}
+        </>
+      ) : (
+        <span className="couple-column__initial" aria-hidden="true">
+          {avatarInitial(values.name)}
+        </span>
+      )}
+      {values.isMe ? (
+        <span className="couple-column__edit-badge" aria-hidden="true">
+          <IonIcon icon={pencil} />
+        </span>
+      ) : (
+        <span
+          className={`couple-column__presence-dot couple-column__presence-dot--${
+            values.isOnline ? 'online' : 'offline'
+          }`}
+          aria-hidden="true"
+        />
+      )}
+    </div>
+  );
+}
+
+function NowPlayingChip({ values }: { values: ColumnValues }) {
+  const chip = nowPlaying(values);
+  if (!chip) return null;
+  return (
+    <div
+      className="couple-column__music"
+      style={{ borderColor: `${musicAccent}55`, background: `${musicAccent}1f` }}
+      data-testid="column-music"
+    >
+      <div className="couple-column__music-row">
+        <IonIcon icon={musicalNote} style={{ color: musicAccent }} aria-hidden="true" />
+        <span className="couple-column__music-text">{chip.text}</span>
+      </div>
+      <div className="couple-column__music-bar" aria-hidden="true">
+        <div
+          className="couple-column__music-fill"
+          style={{ width: `${chip.barValue * 100}%`, background: musicAccent }}
+        />
+      </div>
+      {chip.timeText !== '' && (
+        <span className="couple-column__music-time" style={{ color: musicAccent }}>
+          {chip.timeText}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function sameColumn(
+  a: { values: ColumnValues; presence: string },
+  b: { values: ColumnValues; presence: string },
+): boolean {
+  if (a.presence !== b.presence) return false;
+  const keys = Object.keys(a.values) as (keyof ColumnValues)[];
+  return keys.every((key) => Object.is(a.values[key], b.values[key]));
+}
+
+/** One person's column; redrawn only when one of its values changes. */
+const UserColumn = memo(function UserColumn({
+  values,
+  presence,
+}: {
+  values: ColumnValues;
+  presence: string;
+}) {
+  const battery = batteryLook(values.batteryLevel, values.isCharging, values.isOnline);
+  const network = networkLook(values.networkText, values.isOnline);
+  const pill = statusPill(values);
+  const offline = !values.isOnline;
+  return (
+    <div
+      className={`couple-column${offline ? ' couple-column--offline' : ''}`}
+      data-testid={values.isMe ? 'my-column' : 'partner-column'}
+    >
+      <Avatar values={values} />
+      <span className="couple-column__name" data-testid="column-name">
+        {values.name}
+      </span>
+      {/* Read out with the name; the badge between the columns shows it to the eye. */}
+      <span className="visually-hidden" data-testid="column-presence">
+        {presence}
+      </span>
+      <span className="couple-column__row">
+        <IonIcon
+          icon={batteryIcons[battery.icon]}
+          style={{ color: battery.color }}
+          aria-hidden="true"
+        />
+        <span
+          className={`couple-column__battery${values.isCharging ? ' couple-column__battery--charging' : ''}`}
+          style={{ color: batteryTextColor(values.isCharging, values.isOnline) }}
+          data-testid="column-battery"
+        >
+          {values.batteryLevel}%
+        </span>
+        <IonIcon icon={sunny} className="couple-column__sun" aria-hidden="true" />
+        <span className="couple-column__temperature" data-testid="column-temperature">
+          {temperatureText(values.temperature)}
+        </span>
+      </span>
+      <span className="couple-column__row couple-column__network">
+        <IonIcon
+          icon={networkIcons[network.icon]}
+          style={{ color: network.color }}
+          aria-hidden="true"
+        />
+        <span className="couple-column__ellipsis" data-testid="column-network">
+          {network.label}
+        </span>
+      </span>
+      <span
+        className={`couple-column__pill couple-column__pill--${pill.tone}`}
+        data-testid="column-status"
+      >
+        {pill.text}
+      </span>
+      {values.lastSeenText !== undefined && (
+        <span className="couple-column__last-seen" data-testid="column-last-seen">
+          {values.lastSeenText}
+        </span>
+      )}
+      <NowPlayingChip values={values} />
+    </div>
+  );
+}, sameColumn);
+
+/** The presence badge between the two columns. */
+const MiddleStrip = memo(
+  function MiddleStrip({ badge }: { badge: ReturnType<typeof presenceBadge> }) {
+    return (
+      <div className="couple-card__middle">
+        <IonIcon icon={heart} className="couple-card__heart" aria-hidden="true" />
+        <span
+          className={`couple-card__badge couple-card__badge--${badge.tone}`}
+          style={{ color: badge.color }}
+          data-testid="presence-badge"
+          aria-hidden="true"
+        >
+          {badge.text}
+        </span>
+      </div>
+    );
+  },
+  (a, b) => a.badge.text === b.badge.text,
+);
+
+/** Props of the couple card: both columns' values and the presence badge. */
+export interface CoupleAvatarsProps {
+  own: ColumnValues;
+  partner: ColumnValues;
+  badge: ReturnType<typeof presenceBadge>;
+}
+
+/** Both partners side by side with the partner's presence in between. */
+export function CoupleAvatars({ own, partner, badge }: CoupleAvatarsProps) {
+  return (
+    <section className="couple-card" aria-label="You and your partner">
+      <UserColumn values={own} presence="ONLINE" />
+      <MiddleStrip badge={badge} />
+      <UserColumn values={partner} presence={badge.text} />
+    </section>
+  );
+}

@@ -1,0 +1,78 @@
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { heart, notificationsOutline } from 'ionicons/icons';
+import { memo } from 'react';
+import type { ApiService } from '../../core/services/api_service';
+import { CoupleAvatars } from './couple_avatars';
+import {
+  ownColumnValues,
+  partnerColumnValues,
+  partnerSentLabel,
+  presenceBadge,
+} from './couple_status';
+import { FeatureGrid } from './feature_grid';
+import { inLoveParts } from './in_love_counter';
+import { MissYouSection } from './miss_you_section';
+
+/** Live count of the time together since the anniversary, recomputed at each rebuild. */
+const InLoveLiveCounter = memo(function InLoveLiveCounter({
+  anniversary,
+  nowMs,
+}: {
+  anniversary: Date | undefined;
+  nowMs: number;
+}) {
+  const parts = inLoveParts(anniversary, nowMs);
+  return (
+    <div className="in-love" data-testid="in-love-counter">
+      <span className="in-love__caption">IN LOVE FOR</span>
+      <span className="in-love__days">
+        <span data-testid="in-love-days">{parts.daysText}</span>
+        <IonIcon icon={heart} className="in-love__heart" aria-hidden="true" />
+      </span>
+      <span className="in-love__clock" data-testid="in-love-clock">
+        {parts.clockText}
+      </span>
+    </div>
+  );
+});
+
+/**
+ * The "Dashboard" tab: the together counter and the partner-status bell on
+ * top, then the couple card, the miss-you section and the feature grid.
+ * Rebuilt with the dashboard every second; what did not change is skipped.
+ */
+export function DashboardTab({ service, nowMs }: { service: ApiService; nowMs: number }) {
+  const user = service.currentUser;
+  const partner = service.partner;
+  return (
+    <>
+      <header className="dashboard-header">
+        <InLoveLiveCounter anniversary={service.couple?.anniversaryDate} nowMs={nowMs} />
+        <IonButton
+          fill="clear"
+          className="dashboard-header__bell"
+          aria-label="Partner Status"
+          title="Partner Status"
+          data-testid="partner-status-button"
+        >
+          <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
+        </IonButton>
+      </header>
+      <IonContent className="dashboard-tab" scrollY>
+        <div className="dashboard-tab__column">
+          <CoupleAvatars
+            own={ownColumnValues(user, service.backendUrl)}
+            partner={partnerColumnValues(partner, service.backendUrl)}
+            badge={presenceBadge(partner)}
+          />
+          <MissYouSection
+            myCount={service.myMissYouCount}
+            partnerCount={service.partnerMissYouCount}
+            partnerLabel={partnerSentLabel(partner)}
+          />
+          <FeatureGrid />
+        </div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,88 @@
+// The screens the dashboard opens: what each tab holds and what each feature
+// tile pushes. Screens load lazily, so the first screen's bundle carries only
+// the dashboard itself; one entry here changes when a screen lands.
+import { lazy, Suspense, type ReactElement } from 'react';
+import { IonSpinner } from '@ionic/react';
+import { apps, brush, camera, chatbubbleOutline, lockClosed, map, moon } from 'ionicons/icons';
+
+const Placeholder = lazy(() =>
+  import('./placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })),
+);
+const CoupleChat = lazy(() =>
+  import('../chat/couple_chat_screen').then((m) => ({ default: m.CoupleChatScreen })),
+);
+
+function loading(element: ReactElement): ReactElement {
+  return (
+    <Suspense
+      fallback={
+        <div className="feature-page__loading">
+          <IonSpinner name="crescent" aria-label="Loading" />
+        </div>
+      }
+    >
+      {element}
+    </Suspense>
+  );
+}
+
+/** The contents of the three dashboard tabs, in bar order. */
+export const tabScreens = {
+  map: () => loading(<Placeholder title="Map" asPage={false} />),
+  chat: () => loading(<CoupleChat />),
+} satisfies Record<string, () => ReactElement>;
+
+/** One tile of the feature grid and the page it pushes. */
+export interface FeatureTile {
+  title: string;
+  subtitle: string;
+  icon: string;
+  /** Builds the pushed page. */
+  page: () => ReactElement;
+}
+
+/** The seven tiles, in grid order. */
+export const featureTiles: readonly FeatureTile[] = [
+  {
+    title: 'Live GPS Map',
+    subtitle: 'Distance & Live Radar',
+    icon: map,
+    page: () => loading(<Placeholder title="Google Maps & Speedometer" asPage />),
+  },
+  {
+    title: 'Live Photos',
+    subtitle: 'Locket photo widget',
+    icon: camera,
+    page: () => loading(<Placeholder title="Live Photo Widget (Locket)" asPage />),
+  },
+  {
+    title: 'Love Capsules',
+    subtitle: 'Time-locked letters',
+    icon: lockClosed,
+    page: () => loading(<Placeholder title="Love Capsules" asPage />),
+  },
+  {
+    title: 'Live Doodle',
+    subtitle: 'Scrivly drawing pad',
+    icon: brush,
+    page: () => loading(<Placeholder title="Live Widget Drawing Pad" asPage />),
+  },
+  {
+    title: 'Private Chat',
+    subtitle: 'Voice notes & chat',
+    icon: chatbubbleOutline,
+    page: () => loading(<CoupleChat />),
+  },
+  {
+    title: 'Sleep With You',
+    subtitle: 'Bedtime sync & audio',
+    icon: moon,
+    page: () => loading(<Placeholder title="Sleep With You" asPage />),
+  },
+  {
+    title: 'Home Widgets',
+    subtitle: 'Status, Photo & Doodle',
+    icon: apps,
+    page: () => loading(<Placeholder title="Dual Home Screen Widgets" asPage />),
+  },
+];
