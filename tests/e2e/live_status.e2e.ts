@@ -59,13 +59,23 @@ test('A position, battery, weather and place reach the partner live', async ({ b
   await expect(partner.getByTestId('column-battery')).toHaveText('37%', { timeout: 20_000 });
   await expect(partner.getByTestId('column-temperature')).toHaveText('28°C', { timeout: 20_000 });
 
-  // B's copy of A's location: the feed's records and the refresh's list both carry A's fix.
-  const listed = b.page.waitForResponse(
-    (r) => r.url().includes('/api/collections/locations/records') && r.request().method() === 'GET',
+  // B's copy of A's location: the couple's locations that B's refresh loads
+  // carry A's fix (B's own uploads list only B's record, so wait for the list
+  // that holds A's). A reload starts that refresh at once.
+  const isA = (r: Record<string, unknown>) => r.user !== undefined && r.latitude === paris.latitude;
+  const listing = b.page.waitForResponse(
+    async (r) => {
+      if (!r.url().includes('/api/collections/locations/records')) return false;
+      if (r.request().method() !== 'GET') return false;
+      const body = (await r.json().catch(() => ({}))) as { items?: Record<string, unknown>[] };
+      return (body.items ?? []).some(isA);
+    },
     { timeout: 30_000 },
   );
-  const page = (await (await listed).json()) as { items: Record<string, unknown>[] };
-  const fromA = page.items.find((r) => r.user !== undefined && r.latitude === paris.latitude);
+  await b.page.reload();
+  const listed = await listing;
+  const page = (await listed.json()) as { items: Record<string, unknown>[] };
+  const fromA = page.items.find(isA);
   expect(fromA).toBeDefined();
   aId = String(fromA?.user);
 

@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiService } from '../../src/core/services/api_service';
 import { clearDebugLog, debugLogLines } from '../../src/core/services/debug_log';
+import { flushMissYou } from '../../src/core/services/miss_you';
 import { createMissYouPress } from '../../src/views/home/miss_you_press';
 import { makePairedCouple, makeUser, type TestPair, type TestUser } from '../support/factories';
 import { disposeServices, eventually, makeService } from '../support/service';
@@ -141,10 +142,10 @@ describe('miss-you pings', () => {
     const pair = await makePairedCouple();
     const svc = await signedIn(pair.creator);
     clearDebugLog();
-    // The partner's counter is not ours to raise: pretend to be user 2.
+    // A couple the user is no member of: the server refuses the increment.
     const { CoupleModel } = await import('../../src/models/models');
     const real = svc.couple!;
-    svc.couple = new CoupleModel({ ...real, user1Id: pair.joiner.id, user2Id: pair.joiner.id });
+    svc.couple = new CoupleModel({ ...real, id: 'notmycouple1234' });
     fakeTimers();
     svc.sendMissYou();
     vi.advanceTimersByTime(300);
@@ -155,5 +156,21 @@ describe('miss-you pings', () => {
     const after = await stored(pair);
     expect(after).toMatchObject({ user1: 0, user2: 0, notices: [] });
     expect(svc.pendingMissYouCount).toBe(0);
+  });
+
+  it('loses no batch when two devices of one user and the partner flush at once', async () => {
+    const pair = await makePairedCouple();
+    const phone = await signedIn(pair.creator);
+    const tablet = await signedIn(pair.creator);
+    const partner = await signedIn(pair.joiner);
+    for (let round = 0; round < 3; round++) {
+      phone.pendingMissYouCount = 3;
+      tablet.pendingMissYouCount = 4;
+      partner.pendingMissYouCount = 5;
+      await Promise.all([flushMissYou(phone), flushMissYou(tablet), flushMissYou(partner)]);
+    }
+    const after = await stored(pair);
+    expect([after.user1, after.user2]).toEqual([21, 15]);
+    expect(after.notices).toHaveLength(9);
   });
 });

@@ -329,24 +329,26 @@ describe('API rules', () => {
       ).toBe(404);
     });
 
-    it('raises their own miss-you counter and writes the shared couple fields', async () => {
+    it('raises their own miss-you counter through the increment route and writes the shared fields', async () => {
       const couples = alice.client.collection('couples');
       const stored = await couples.getOne(coupleId);
       const at = localIsoNow();
-      const updated = await couples.update(coupleId, {
+      const raise = (who: TestUser, count: number) =>
+        who.client.send(`/api/duvessa/couples/${coupleId}/miss-you`, {
+          method: 'POST',
+          body: { count, at },
+        });
+      const updated = (await raise(alice, 3)) as Record<string, unknown>;
+      expect(updated).toMatchObject({
         miss_you_user1: (stored.miss_you_user1 as number) + 3,
         last_miss_you_by: alice.id,
         last_miss_you_at: at,
       });
-      expect(updated).toMatchObject({
-        miss_you_user1: (stored.miss_you_user1 as number) + 3,
-        last_miss_you_at: at,
-      });
-      const bumped = await bob.client.collection('couples').update(coupleId, {
-        'miss_you_user2+': 2,
-        last_miss_you_by: bob.id,
-      });
-      expect(bumped.miss_you_user2).toBe((stored.miss_you_user2 as number) + 2);
+      expect(updated.code_lookup).toBeUndefined();
+      await raise(bob, 2);
+      const after = await couples.getOne(coupleId);
+      expect(after.miss_you_user2).toBe((stored.miss_you_user2 as number) + 2);
+      expect(after.last_miss_you_by).toBe(bob.id);
       const anniversary = '2024-02-14T20:30:00.000';
       const themed = await bob.client
         .collection('couples')
@@ -355,8 +357,29 @@ describe('API rules', () => {
     });
 
     it.each([
+      ['a stranger', () => mallory, { count: 1 }, 404],
+      ['a member with a broken count', () => alice, { count: 1.5 }, 400],
+      ['a member with a zero count', () => alice, { count: 0 }, 400],
+      ['a member with an odd time', () => alice, { count: 1, at: "2024-01-01'; DROP" }, 400],
+    ])('refuses the increment route for %s', async (_label, who, body, status) => {
+      const before = await alice.client.collection('couples').getOne(coupleId);
+      const sent = who().client.send(`/api/duvessa/couples/${coupleId}/miss-you`, {
+        method: 'POST',
+        body: { at: localIsoNow(), ...body },
+      });
+      expect(await statusOf(sent)).toBe(status);
+      const after = await alice.client.collection('couples').getOne(coupleId);
+      expect([after.miss_you_user1, after.miss_you_user2]).toEqual([
+        before.miss_you_user1,
+        before.miss_you_user2,
+      ]);
+    });
+
+    it.each([
       ["the partner's counter", { miss_you_user2: 500 }],
       ["the partner's counter by increment", { 'miss_you_user2+': 1 }],
+      ['their own counter outside the increment route', { miss_you_user1: 500 }],
+      ['their own counter by a record increment', { 'miss_you_user1+': 1 }],
       ['the latest sender as the partner', { last_miss_you_by: 'PARTNER' }],
       ['the first member', { user1: 'SELF_OTHER', user1_id: 'SELF_OTHER' }],
       ['the second member', { user2: '', user2_id: '' }],
@@ -369,7 +392,14 @@ describe('API rules', () => {
       const before = await alice.client.collection('couples').getOne(coupleId);
       expect(await statusOf(alice.client.collection('couples').update(coupleId, body))).toBe(404);
       const after = await alice.client.collection('couples').getOne(coupleId);
-      const kept = ['user1', 'user2', 'code', 'miss_you_user2', 'last_miss_you_by'] as const;
+      const kept = [
+        'user1',
+        'user2',
+        'code',
+        'miss_you_user1',
+        'miss_you_user2',
+        'last_miss_you_by',
+      ] as const;
       for (const field of kept) expect(after[field]).toEqual(before[field]);
     });
   });

@@ -1,8 +1,8 @@
 // Miss-you pings: counted on screen at once, written to the backend in batches.
 // Every ping restarts a short wait; when the pings stop, the whole batch is
-// added to the sender's counter with one server-side increment (the server
-// adds to its own stored value, not to a value this phone read earlier) and
-// one chat notice.
+// added to the sender's counter with one atomic server-side increment (the
+// server adds to its own stored value, not to a value this phone read
+// earlier) and one chat notice.
 import { CoupleModel } from '../../models/models';
 import { toLocalIsoString } from '../backend/record';
 import { errorText } from '../backend/errors';
@@ -54,7 +54,7 @@ export function sendMissYou(svc: ApiService): void {
   if (svc.missYouFlushTimer !== undefined) clearTimeout(svc.missYouFlushTimer);
   svc.missYouFlushTimer = setTimeout(() => {
     svc.missYouFlushTimer = undefined;
-    void flushMissYou(svc, userOne);
+    void flushMissYou(svc);
   }, missYouFlushDelayMs);
 }
 
@@ -63,18 +63,18 @@ export function sendMissYou(svc: ApiService): void {
  * notice. A failure drops the batch; the counters on screen fall back to the
  * stored values with the next couple record.
  */
-export async function flushMissYou(svc: ApiService, userOne: boolean): Promise<void> {
+export async function flushMissYou(svc: ApiService): Promise<void> {
   const batch = svc.pendingMissYouCount;
   svc.pendingMissYouCount = 0;
   const couple = svc.couple;
   const user = svc.currentUser;
   if (batch <= 0 || !couple || !user) return;
-  const field = userOne ? 'miss_you_user1' : 'miss_you_user2';
   try {
-    await svc.pb.collection('couples').update(couple.id, {
-      [`${field}+`]: batch,
-      last_miss_you_by: user.id,
-      last_miss_you_at: toLocalIsoString(new Date()),
+    // The server raises the sender's own counter atomically (a plain record
+    // update would write back a stale copy and could lose a batch).
+    await svc.pb.send(`/api/duvessa/couples/${encodeURIComponent(couple.id)}/miss-you`, {
+      method: 'POST',
+      body: { count: batch, at: toLocalIsoString(new Date()) },
     });
     await createMessage(svc, { type: 'miss_you_heart', content: 'Miss You x' + batch });
   } catch (e) {

@@ -1,0 +1,65 @@
+/// <reference path="../../pb_data/types.d.ts" />
+// POST /api/duvessa/couples/{id}/miss-you  { count, at }
+//
+// Raises the signed-in member's own miss-you counter by `count` atomically.
+// A plain record update cannot: the server adds `field+` to the copy of the
+// record it loaded when the request arrived and writes the whole record back,
+// so two phones flushing at once put back each other's old counter. Here the
+// increment is one SQL UPDATE inside a write transaction, and the record is
+// then saved from inside that transaction, so subscribers get the usual
+// realtime update event with the stored totals. The couples update rule
+// refuses counter changes through the records API, so this is the only way
+// the counters move.
+routerAdd(
+  'POST',
+  '/api/duvessa/couples/{id}/miss-you',
+  (e) => {
+    const me = e.auth.id;
+    const id = e.request.pathValue('id');
+    const body = e.requestInfo().body || {};
+    const count = body.count;
+    const at = body.at;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 100000) {
+      throw new BadRequestError('count must be a whole number from 1 to 100000.');
+    }
+    if (typeof at !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?$/.test(at)) {
+      throw new BadRequestError('at must be a local date and time without a zone.');
+    }
+    let saved = null;
+    e.app.runInTransaction((txApp) => {
+      let couple;
+      try {
+        couple = txApp.findRecordById('couples', id);
+      } catch (_) {
+        throw new NotFoundError("The requested resource wasn't found.");
+      }
+      let field = '';
+      if (couple.getString('user1') === me || couple.getString('user1_id') === me) {
+        field = 'miss_you_user1';
+      } else if (couple.getString('user2') === me || couple.getString('user2_id') === me) {
+        field = 'miss_you_user2';
+      } else {
+        throw new NotFoundError("The requested resource wasn't found.");
+      }
+      // `field` is one of two fixed names; the values are bound parameters.
+      txApp
+        .db()
+        .newQuery(
+          'UPDATE couples SET ' +
+            field +
+            ' = COALESCE(' +
+            field +
+            ', 0) + {:count} WHERE id = {:id}',
+        )
+        .bind({ count: count, id: id })
+        .execute();
+      const fresh = txApp.findRecordById('couples', id);
+      fresh.set('last_miss_you_by', me);
+      fresh.set('last_miss_you_at', at);
+      txApp.save(fresh);
+      saved = fresh;
+    });
+    return e.json(200, saved);
+  },
+  $apis.requireAuth('users'),
+);
