@@ -15,7 +15,6 @@
 //   BENCH_KS=5,25 BENCH_SECONDS=20 npm run bench:live
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
@@ -23,6 +22,7 @@ import { EventSource } from 'eventsource';
 import PocketBase, { BaseAuthStore } from 'pocketbase';
 import { ensurePocketBase, root } from './ensure_pocketbase.mjs';
 import { startPocketBase } from './pocketbase_server.mjs';
+import { freePort } from './free_port.mjs';
 
 globalThis.EventSource ??= EventSource;
 
@@ -43,17 +43,6 @@ function clampInt(text, fallback, min, max) {
 }
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function client(url) {
   const pb = new PocketBase(url, new BaseAuthStore());

@@ -9,27 +9,10 @@ import type {
   Subscription,
 } from '../../src/core/platform/contracts';
 
-// Kept apart from fake_platform.ts's switch: that module builds these fakes, so importing
-// from it here would be a cycle.
-/** A standing failure and one-shot failures for the fakes below. */
-export class AudioFailureSwitch {
-  /** While set, every call throws this error. */
-  failWith: Error | null = null;
-  private readonly _nextFailures: Error[] = [];
-
-  /** Makes the next call (only) throw `error`. */
-  failNext(error: Error): void {
-    this._nextFailures.push(error);
-  }
-
-  protected throwIfFailing(): void {
-    const error = this._nextFailures.shift() ?? this.failWith;
-    if (error) throw error;
-  }
-}
+import { FailureSwitch } from './failure_switch';
 
 /** Files held in a map, under the same made-up directories as the browser path. */
-export class FakeFiles extends AudioFailureSwitch implements FileService {
+export class FakeFiles extends FailureSwitch implements FileService {
   readonly files = new Map<string, Uint8Array>();
 
   async temporaryDirectory(): Promise<{ path: string }> {
@@ -64,7 +47,7 @@ export class FakeFiles extends AudioFailureSwitch implements FileService {
  * A microphone that "records" `recordedBytes` into the start path when stopped,
  * as the real recorders leave their file there.
  */
-export class FakeAudioRecorder extends AudioFailureSwitch implements AudioRecorder {
+export class FakeAudioRecorder extends FailureSwitch implements AudioRecorder {
   granted = true;
   /** What a stopped recording's file holds. */
   recordedBytes = new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, 1, 2, 3, 4]);
@@ -113,7 +96,7 @@ export class FakeAudioRecorder extends AudioFailureSwitch implements AudioRecord
 }
 
 /** A player that records what it was handed; the test reports its states. */
-export class FakeAudioPlayer extends AudioFailureSwitch implements AudioPlayer {
+export class FakeAudioPlayer extends FailureSwitch implements AudioPlayer {
   readonly played: { path: string; bytes: Uint8Array | undefined }[] = [];
   pauses = 0;
   released = false;

@@ -21,18 +21,7 @@ import type {
   Subscription,
 } from '../../src/core/platform/contracts';
 
-/**
- * A standing failure switch. fake_platform.ts has its own, but it builds these
- * fakes, so importing it from here would be a cycle.
- */
-class FailureSwitch {
-  /** While set, every call throws this error. */
-  failWith: Error | null = null;
-
-  protected throwIfFailing(): void {
-    if (this.failWith) throw this.failWith;
-  }
-}
+import { FailureSwitch } from './failure_switch';
 
 /** The channel's method names. */
 export type NativeMethod = keyof NativeChannel;

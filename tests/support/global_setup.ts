@@ -3,12 +3,12 @@
 // superuser made before serving. Tests read the address through inject().
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { ensurePocketBase, root } from '../../scripts/ensure_pocketbase.mjs';
 import { startPocketBase } from './pocketbase';
+import { freePort } from '../../scripts/free_port.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -16,18 +16,6 @@ declare module 'vitest' {
     pbSuperuserEmail: string;
     pbSuperuserPassword: string;
   }
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 /** Vitest global setup of the integration project; returns the teardown. */

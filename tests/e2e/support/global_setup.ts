@@ -1,25 +1,13 @@
 // Builds the app when it changed and serves it from a throw-away PocketBase
 // for the end-to-end tests. The address reaches the tests as E2E_URL.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { buildIfNeeded } from '../../../scripts/build_app.mjs';
 import { ensurePocketBase } from '../../../scripts/ensure_pocketbase.mjs';
 import { startOutsideServices } from '../../fakes/outside_services';
 import { startPocketBase } from '../../support/pocketbase';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
+import { freePort } from '../../../scripts/free_port.mjs';
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const publicDir = buildIfNeeded();
