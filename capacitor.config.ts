@@ -4,6 +4,10 @@ const config: CapacitorConfig = {
   appId: 'com.duvessa.app',
   appName: 'Duvessa',
   webDir: 'dist',
+  // A couple may run their own server on the home network over plain http.
+  server: {
+    cleartext: true,
+  },
   android: {
     allowMixedContent: true,
   },
