@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find_chromium.mjs';
 
@@ -9,7 +10,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   globalSetup: './tests/e2e/support/global_setup.ts',
   fullyParallel: true,
-  workers: 3,
+  // Each test drives two browsers and a shared server: leave a core for the server.
+  workers: Math.max(1, Math.min(3, availableParallelism() - 1)),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
