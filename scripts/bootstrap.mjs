@@ -16,10 +16,13 @@ if (!target) {
   process.exit(2);
 }
 
+// What the installed packages depend on: the lockfile and the dependency
+// fields of package.json (a change to the scripts needs no new install).
 function lockHash() {
   const lock = join(root, 'package-lock.json');
-  const pkg = readFileSync(join(root, 'package.json'));
-  const h = createHash('sha256').update(pkg);
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  const fields = ['dependencies', 'devDependencies', 'overrides', 'allowScripts'];
+  const h = createHash('sha256').update(JSON.stringify(fields.map((f) => pkg[f] ?? null)));
   if (existsSync(lock)) h.update(readFileSync(lock));
   return h.digest('hex');
 }

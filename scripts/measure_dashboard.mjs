@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { ensurePocketBase, root } from './ensure_pocketbase.mjs';
 import { findChromium } from './find_chromium.mjs';
+import { freePort } from './free_port.mjs';
 import { startPocketBase } from './pocketbase_server.mjs';
 
 const temp = mkdtempSync(join(tmpdir(), 'duvessa-measure-'));
@@ -20,7 +21,7 @@ await build({
   resolve: { alias: { 'react-dom/client': 'react-dom/profiling' } },
   build: { outDir, emptyOutDir: true },
 });
-const port = 20000 + Math.floor(Math.random() * 20000);
+const port = await freePort();
 const server = await startPocketBase({
   bin: ensurePocketBase(),
   http: `127.0.0.1:${port}`,

@@ -133,15 +133,26 @@ describe('partner subscriptions', () => {
     for (let i = 0; i < 50; i++) await svc.refreshUserData();
     clearInterval(svc.trackingTimer);
     await eventually(() => svc._subscriptions.size === 4, { what: 'subscriptions' });
-    // Let the battery writes the refreshes started settle before counting.
-    await new Promise((r) => setTimeout(r, 500));
+    // The realtime client holds exactly one listener for each of those topics.
+    const realtime = svc.pb.realtime as unknown as { subscriptions: Record<string, unknown[]> };
+    for (const listeners of Object.values(realtime.subscriptions))
+      expect(listeners).toHaveLength(1);
 
-    let notified = 0;
-    svc.addListener(() => notified++);
+    // One partner event replaces the partner once (the monitors notify for
+    // their own reasons, so count the replacements, not the notifications).
+    let current = svc.partner;
+    let replaced = 0;
+    Object.defineProperty(svc, 'partner', {
+      get: () => current,
+      set: (value: typeof current) => {
+        current = value;
+        replaced += 1;
+      },
+    });
     await pair.joiner.client.collection('users').update(pair.joiner.id, { name: 'Renamed' });
     await eventually(() => svc.partner?.name === 'Renamed', { what: 'partner event' });
     await new Promise((r) => setTimeout(r, 300));
-    expect(notified).toBe(1);
+    expect(replaced).toBe(1);
 
     // The partner's location is taken; the own location is not.
     const mine = await pair.creator.client.collection('locations').create({
