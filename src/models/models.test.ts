@@ -1,18 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CoupleModel, LocationModel, MessageModel } from './models';
+import { hour, minute, now, runAtFixedClock } from './fixed_clock';
 
-const now = Date.UTC(2025, 5, 10, 12, 0, 0);
-const second = 1000;
-const minute = 60 * second;
-const hour = 60 * minute;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(now);
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+runAtFixedClock();
 
 describe('CoupleModel', () => {
   const record = {
