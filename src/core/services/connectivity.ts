@@ -46,6 +46,7 @@ export async function checkAndUpdateConnectivity(svc: ApiService): Promise<void>
     svc.currentUser = user.copyWith({ networkType });
     svc.notifyListeners();
     await svc.pb.collection('users').update(user.id, { network_type: networkType });
+    svc.syncPartnerNotification();
   } catch {
     // The next change, or the metadata upload, brings the record up to date.
   }

@@ -88,6 +88,8 @@ export async function updateLocation(
       svc.lastMetadataLongitude = longitude;
       void svc._fetchAndUploadLocationMetadata(latitude, longitude);
     }
+    void svc.syncHomeWidgets();
+    svc.syncPartnerNotification();
     svc.notifyListeners();
   } catch (e) {
     debugLog('Error updating location: ' + errorText(e));

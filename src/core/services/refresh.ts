@@ -57,6 +57,7 @@ async function loadCoupleAndPartner(svc: ApiService, coupleId: string): Promise<
     await writeCache(svc, sessionKeys.cachedPartner, svc.partner);
     svc._subscribeToPartnerUpdates(partnerId);
     await svc.fetchCoupleLocations();
+    svc.syncPartnerNotification();
   } catch (e) {
     debugLog('Error loading partner record: ' + errorText(e));
   }
@@ -74,6 +75,9 @@ export async function refreshUserData(svc: ApiService): Promise<void> {
     await writeCache(svc, sessionKeys.cachedUser, user);
     await svc.platform.preferences.set({ key: sessionKeys.userName, value: user.name });
     if (user.coupleId !== '') await loadCoupleAndPartner(svc, user.coupleId);
+    void svc.syncHomeWidgets();
+    svc.subscribeToRealtimeWidgets();
+    svc.syncPartnerNotification();
     svc.notifyListeners();
   } catch (e) {
     debugLog('Error in refreshUserData: ' + errorText(e));
@@ -87,9 +91,11 @@ function eventRecord(e: RecordSubscription<RecordModel> | undefined): RecordMode
 
 /**
  * Subscribes once per topic: a topic that already has the service's listener
- * is left alone, so repeated refreshes never stack listeners.
+ * is left alone, so repeated refreshes never stack listeners. `handle`
+ * returns true when the record changed what the screens show (the service
+ * then notifies); it must not throw.
  */
-function subscribeOnce(
+export function subscribeOnce(
   svc: ApiService,
   collection: string,
   topic: string,
@@ -113,17 +119,26 @@ function subscribeOnce(
   svc._subscriptions.set(key, pending);
 }
 
+/** After a partner event was taken in: the widget and the notification follow it. */
+function followPartner(svc: ApiService, accepted: boolean): boolean {
+  if (accepted) {
+    void svc.syncHomeWidgets();
+    svc.syncPartnerNotification();
+  }
+  return accepted;
+}
+
 /** Keeps the partner, their location and the couple live; returns at once. */
 export function subscribeToPartnerUpdates(svc: ApiService, partnerId: string): void {
   subscribeOnce(svc, 'users', partnerId, (record) => {
     svc.partner = UserModel.fromRecord(record);
-    return true;
+    return followPartner(svc, true);
   });
   subscribeOnce(svc, 'locations', '*', (record) => {
     const userId = readText(record, 'user', '') || readText(record, 'user_id', '');
     if (userId !== partnerId) return false;
     svc.partnerLocation = LocationModel.fromRecord(record);
-    return true;
+    return followPartner(svc, true);
   });
   if (svc.couple) subscribeToCouple(svc, svc.couple.id);
   watchReconnects(svc);
@@ -137,7 +152,7 @@ function subscribeToCouple(svc: ApiService, coupleId: string): void {
     const partnerId = couple.user1Id === me ? couple.user2Id : couple.user1Id;
     // The partner just joined (or changed): load them and their feeds.
     if (partnerId !== '' && svc.partner?.id !== partnerId) void svc.refreshUserData();
-    return true;
+    return followPartner(svc, true);
   });
 }
 
