@@ -1,11 +1,16 @@
 // Reloading the signed-in user's world and keeping the partner's copies live.
 import type { RecordModel, RecordSubscription, UnsubscribeFunc } from 'pocketbase';
 import { CoupleModel, LocationModel, UserModel } from '../../models/models';
-import { readText } from '../backend/record';
+import { readText } from '../../models/record';
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
 import { ensureFreshToken, sessionKeys, writeCache } from './session';
+import { updateDeviceStatus } from './device_status';
+import { fetchCoupleLocations } from './distance';
+import { syncHomeWidgets } from './home_widgets';
+import { syncPartnerNotification } from './partner_notification';
+import { subscribeToRealtimeWidgets } from './widget_feed';
 
 /** Keeps the device's own playback state, which is newer than the record's. */
 function mergeOwnUser(current: UserModel | undefined, fresh: UserModel): UserModel {
@@ -28,7 +33,7 @@ async function applyBattery(svc: ApiService): Promise<void> {
     const charging = state === 'charging' || state === 'full';
     if (level < 1 || !svc.currentUser) return;
     svc.currentUser = svc.currentUser.copyWith({ batteryLevel: level, isCharging: charging });
-    void svc.updateDeviceStatus({ battery: level, isCharging: charging });
+    void updateDeviceStatus(svc, { battery: level, isCharging: charging });
   } catch {
     // The battery step is best effort.
   }
@@ -55,9 +60,9 @@ async function loadCoupleAndPartner(svc: ApiService, coupleId: string): Promise<
     const record = await svc.pb.collection('users').getOne(partnerId);
     svc.partner = UserModel.fromRecord(record);
     await writeCache(svc, sessionKeys.cachedPartner, svc.partner);
-    svc._subscribeToPartnerUpdates(partnerId);
-    await svc.fetchCoupleLocations();
-    svc.syncPartnerNotification();
+    subscribeToPartnerUpdates(svc, partnerId);
+    await fetchCoupleLocations(svc);
+    syncPartnerNotification(svc);
   } catch (e) {
     debugLog('Error loading partner record: ' + errorText(e));
   }
@@ -75,9 +80,9 @@ export async function refreshUserData(svc: ApiService): Promise<void> {
     await writeCache(svc, sessionKeys.cachedUser, user);
     await svc.platform.preferences.set({ key: sessionKeys.userName, value: user.name });
     if (user.coupleId !== '') await loadCoupleAndPartner(svc, user.coupleId);
-    void svc.syncHomeWidgets();
-    svc.subscribeToRealtimeWidgets();
-    svc.syncPartnerNotification();
+    void syncHomeWidgets(svc);
+    subscribeToRealtimeWidgets(svc);
+    syncPartnerNotification(svc);
     svc.notifyListeners();
   } catch (e) {
     debugLog('Error in refreshUserData: ' + errorText(e));
@@ -122,8 +127,8 @@ export function subscribeOnce(
 /** After a partner event was taken in: the widget and the notification follow it. */
 function followPartner(svc: ApiService, accepted: boolean): boolean {
   if (accepted) {
-    void svc.syncHomeWidgets();
-    svc.syncPartnerNotification();
+    void syncHomeWidgets(svc);
+    syncPartnerNotification(svc);
   }
   return accepted;
 }
@@ -151,7 +156,7 @@ function subscribeToCouple(svc: ApiService, coupleId: string): void {
     const me = svc.currentUser?.id ?? '';
     const partnerId = couple.user1Id === me ? couple.user2Id : couple.user1Id;
     // The partner just joined (or changed): load them and their feeds.
-    if (partnerId !== '' && svc.partner?.id !== partnerId) void svc.refreshUserData();
+    if (partnerId !== '' && svc.partner?.id !== partnerId) void refreshUserData(svc);
     return followPartner(svc, true);
   });
 }
@@ -166,7 +171,7 @@ function watchReconnects(svc: ApiService): void {
   const pending = svc.pb.realtime
     .subscribe('PB_CONNECT', () => {
       connects += 1;
-      if (connects > 1) void svc.refreshUserData();
+      if (connects > 1) void refreshUserData(svc);
     })
     .catch(() => {
       svc._subscriptions.delete('PB_CONNECT');

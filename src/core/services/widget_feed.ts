@@ -1,7 +1,7 @@
 // Keeping the locket and doodle widgets on the partner's latest pictures: the
 // realtime feeds of both collections, and a look at the newest records.
 import type { RecordModel } from 'pocketbase';
-import { readText } from '../backend/record';
+import { readText } from '../../models/record';
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
@@ -59,8 +59,8 @@ export function subscribeToRealtimeWidgets(svc: ApiService): void {
       return false;
     });
   }
-  void svc.fetchLatestPartnerDoodle();
-  void svc.fetchLatestPartnerLocketPhoto();
+  void fetchLatestPartnerDoodle(svc);
+  void fetchLatestPartnerLocketPhoto(svc);
 }
 
 // The list carries only a few characters of each picture, enough to tell an
