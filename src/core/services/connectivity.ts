@@ -2,6 +2,7 @@
 import type { ConnectionKind } from '../platform/contracts';
 import type { ApiService } from './api_service';
 import { signedInUser } from './device_status';
+import { syncPartnerNotification } from './partner_notification';
 import { replaceSubscription } from './tracking';
 
 const unknownSsid = '<unknown ssid>';
@@ -46,6 +47,7 @@ export async function checkAndUpdateConnectivity(svc: ApiService): Promise<void>
     svc.currentUser = user.copyWith({ networkType });
     svc.notifyListeners();
     await svc.pb.collection('users').update(user.id, { network_type: networkType });
+    syncPartnerNotification(svc);
   } catch {
     // The next change, or the metadata upload, brings the record up to date.
   }
