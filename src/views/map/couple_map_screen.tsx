@@ -269,8 +269,8 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
       <IonModal
         isOpen={card !== undefined}
         onDidDismiss={() => setCard(undefined)}
-        breakpoints={[0, 0.75, 1]}
-        initialBreakpoint={0.75}
+        breakpoints={[0, 0.55, 1]}
+        initialBreakpoint={0.55}
         className="user-map-card-modal"
         aria-label="Live card"
       >
