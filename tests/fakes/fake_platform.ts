@@ -11,6 +11,7 @@ import type {
   StatusBarService,
   Subscription,
 } from '../../src/core/platform/contracts';
+import { FakeArchiveSaver } from './fake_archive_saver';
 import { FakeAudioDevices, FakeFiles } from './fake_audio';
 import {
   FakeConnectivity,
@@ -170,6 +171,7 @@ export interface FakePlatform {
   connectivity: FakeConnectivity;
   networkInfo: FakeNetworkInfo;
   http: LoopbackHttp;
+  archives: FakeArchiveSaver;
 }
 
 /** Builds a fresh set of in-memory device services. */
@@ -191,6 +193,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     connectivity: new FakeConnectivity(),
     networkInfo: new FakeNetworkInfo(),
     http: new LoopbackHttp(),
+    archives: new FakeArchiveSaver(),
   };
   return {
     bundle: {
