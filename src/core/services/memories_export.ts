@@ -3,20 +3,12 @@
 // Payloads are fetched one at a time while the archive is written, so memory
 // holds one file and the small listing, never the archive.
 import type { ArchiveFile, ArchiveSaver } from '../platform/contracts';
-import { decodeBase64 } from '../platform/base64';
 import { errorStatus, errorText, isClientError } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
-import { indexHtml } from './memories_index_html';
-import { dataFiles, readmeText, type NameBook } from './memories_json';
-import { archivePath, detectMediaKind, type MediaRole } from './memories_media';
-import {
-  fetchPayload,
-  listMemories,
-  type ExportListing,
-  type ExportedRecord,
-  type ListContext,
-} from './memories_records';
+import { archiveEntries, fixedFiles, payloadCount, type ZipEntry } from './memories_entries';
+import type { NameBook } from './memories_json';
+import { listMemories, type ListContext } from './memories_records';
 
 /** Where an export stands. */
 export type ExportPhase = 'idle' | 'listing' | 'writing' | 'done' | 'failed' | 'cancelled';
@@ -50,9 +42,6 @@ export function archiveFileName(date: Date): string {
   return `duvessa-memories-${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}.zip`;
 }
 
-/** Files every archive has besides the payloads: README, four data files, the page. */
-const fixedFiles = 6;
-
 // Saving in pieces of about this size keeps writes few (each crosses to the
 // platform) while holding little.
 const flushBytes = 1 << 20;
@@ -79,32 +68,6 @@ export function exportFailureText(e: unknown): string {
     return 'Export failed: the server could not be reached. Nothing was kept; try again when you are back online.';
   }
   return `Export failed: ${errorText(e)}. Nothing was kept.`;
-}
-
-type ZipEntry = {
-  name: string;
-  lastModified: Date;
-  input: Uint8Array | string | AsyncIterable<string>;
-};
-
-/** The decoded payload, or the note saying why there is none. */
-function decodePayload(text: string, what: string, role: MediaRole) {
-  if (text.trim() === '') return { note: `No ${what} is stored with this item.` };
-  try {
-    const bytes = decodeBase64(text);
-    return { bytes, kind: detectMediaKind(bytes, role) };
-  } catch {
-    return { note: `The ${what} could not be saved: it is not valid Base64.` };
-  }
-}
-
-function isValidJson(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /** Builds one archive at a time for the signed-in member. */
@@ -161,13 +124,15 @@ export class MemoriesExporter {
       const ctx: ListContext = { pb: this._svc.pb, coupleId, signal: controller.signal, now };
       const listing = await listMemories(ctx);
       controller.signal.throwIfAborted();
-      const payloads =
-        listing.messages.filter((m) => m.hasAudio).length +
-        listing.doodles.length +
-        listing.photos.length;
+      const payloads = payloadCount(listing);
       this._set({ ...this.progress, phase: 'writing', itemsTotal: payloads + fixedFiles }, true);
       file = await saving(() => this._saver.create({ fileName }));
-      await this._write(file, this._entries(ctx, listing), controller.signal);
+      const entries = archiveEntries(ctx, listing, {
+        names: this._names(),
+        ownId: this._svc.currentUser.id,
+        onItemDone: () => this._itemDone(),
+      });
+      await this._write(file, entries, controller.signal);
       const finished = file;
       const { location } = await saving(() => finished.finish());
       file = undefined;
@@ -212,11 +177,15 @@ export class MemoriesExporter {
     let pendingBytes = 0;
     const flush = async () => {
       if (pendingBytes === 0) return;
-      const data = new Uint8Array(pendingBytes);
-      let offset = 0;
-      for (const piece of pending) {
-        data.set(piece, offset);
-        offset += piece.length;
+      // A single large piece (a photo) is written as it is, without a copy.
+      let data = pending[0];
+      if (pending.length > 1) {
+        data = new Uint8Array(pendingBytes);
+        let offset = 0;
+        for (const piece of pending) {
+          data.set(piece, offset);
+          offset += piece.length;
+        }
       }
       pending = [];
       pendingBytes = 0;
@@ -228,6 +197,7 @@ export class MemoriesExporter {
         const { done, value } = await reader.read();
         signal.throwIfAborted();
         if (done) break;
+        if (value.length >= flushBytes) await flush();
         pending.push(value);
         pendingBytes += value.length;
         if (pendingBytes >= flushBytes) await flush();
@@ -241,85 +211,6 @@ export class MemoriesExporter {
 
   private _itemDone(): void {
     this._set({ ...this.progress, itemsDone: this.progress.itemsDone + 1 });
-  }
-
-  /** The archive's entries in order: README, payload files as they are fetched, data, page. */
-  private async *_entries(ctx: ListContext, listing: ExportListing): AsyncGenerator<ZipEntry> {
-    const now = ctx.now;
-    yield { name: 'README.txt', lastModified: now, input: readmeText };
-    this._itemDone();
-    for (const item of listing.messages) {
-      if (!item.hasAudio) continue;
-      const { audio_data } = await fetchPayload(ctx, 'messages', item.id, ['audio_data']);
-      const entry = this._payloadEntry(item, audio_data, 'voice note', 'audio', 'voice');
-      if (entry) {
-        item.voiceFile = entry.name;
-        yield entry;
-      }
-      this._itemDone();
-    }
-    for (const item of listing.doodles) {
-      const payload = await fetchPayload(ctx, 'doodles', item.id, ['image_data', 'points_json']);
-      const entry = this._payloadEntry(item, payload.image_data, 'picture', 'image', 'doodles');
-      if (entry) {
-        item.imageFile = entry.name;
-        yield entry;
-      }
-      const strokes = payload.points_json;
-      if (strokes.trim() !== '' && isValidJson(strokes)) {
-        item.strokesFile = entry
-          ? entry.name.replace(/\.[a-z0-9]+$/, '.strokes.json')
-          : archivePath('doodles', item.createdAt, item.id, {
-              extension: 'strokes.json',
-              mimeType: '',
-            });
-        yield { name: item.strokesFile, lastModified: item.createdAt, input: strokes };
-      }
-      this._itemDone();
-    }
-    for (const item of listing.photos) {
-      const { image_data } = await fetchPayload(ctx, 'locket_photos', item.id, ['image_data']);
-      const entry = this._payloadEntry(item, image_data, 'picture', 'image', 'photos');
-      if (entry) {
-        item.imageFile = entry.name;
-        yield entry;
-      }
-      this._itemDone();
-    }
-    const names = this._names();
-    const header = { exportedAt: now, coupleId: ctx.coupleId };
-    for (const data of dataFiles(listing, names, header)) {
-      yield { name: data.name, lastModified: now, input: data.pieces };
-      this._itemDone();
-    }
-    const ownId = this._svc.currentUser?.id ?? '';
-    yield {
-      name: 'index.html',
-      lastModified: now,
-      input: indexHtml(listing, names, {
-        exportedAt: now,
-        ownId,
-        coupleTitle: [...new Set(names.values())].join(' & '),
-        timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone || 'local time',
-      }),
-    };
-    this._itemDone();
-  }
-
-  private _payloadEntry(
-    item: ExportedRecord,
-    base64: string,
-    what: string,
-    role: MediaRole,
-    folder: string,
-  ): ZipEntry | undefined {
-    const decoded = decodePayload(base64, what, role);
-    if ('note' in decoded) {
-      item.exportNote = decoded.note;
-      return undefined;
-    }
-    const name = archivePath(folder, item.createdAt, item.id, decoded.kind);
-    return { name, lastModified: item.createdAt, input: decoded.bytes };
   }
 
   private _names(): NameBook {
