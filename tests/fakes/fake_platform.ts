@@ -13,6 +13,7 @@ import type {
 } from '../../src/core/platform/contracts';
 import { FakeArchiveSaver } from './fake_archive_saver';
 import { FakeAudioDevices, FakeFiles } from './fake_audio';
+import { FakeHomeWidget, FakeNotificationPermission } from './fake_home_widget';
 import {
   FakeConnectivity,
   FakeGeolocation,
@@ -172,6 +173,8 @@ export interface FakePlatform {
   networkInfo: FakeNetworkInfo;
   http: LoopbackHttp;
   archives: FakeArchiveSaver;
+  homeWidget: FakeHomeWidget;
+  notificationPermission: FakeNotificationPermission;
 }
 
 /** Builds a fresh set of in-memory device services. */
@@ -194,6 +197,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     networkInfo: new FakeNetworkInfo(),
     http: new LoopbackHttp(),
     archives: new FakeArchiveSaver(),
+    homeWidget: new FakeHomeWidget(),
+    notificationPermission: new FakeNotificationPermission(),
   };
   return {
     bundle: {

@@ -2,8 +2,8 @@
 // first, in pages that leave the heavy Base64 payloads behind; each payload is
 // fetched on its own when the archive reaches it, so only one is held at a time.
 import type PocketBase from 'pocketbase';
-import { parseTime, readBool, readFirstText, readInt, readText } from '../backend/record';
-import type { RecordData } from '../backend/record';
+import { parseTime, readBool, readFirstText, readInt, readText } from '../../models/record';
+import type { RecordData } from '../../models/record';
 
 /** Records per listing page; a page carries no payloads, so it stays small. */
 export const exportPageSize = 200;
