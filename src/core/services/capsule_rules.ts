@@ -2,7 +2,7 @@
 // read, the countdown, the texts of the list and the letter, and the record
 // a seal writes.
 import { addSeconds, format, startOfDay } from 'date-fns';
-import { hasField, parseTime, readText, type RecordData } from '../backend/record';
+import { hasField, parseTime, readText, type RecordData } from '../../models/record';
 
 /** How many capsules the list loads. */
 export const capsulePageSize = 50;
