@@ -20,23 +20,28 @@ export type WidgetCall =
 export class FakeHomeWidget extends FailureSwitch implements HomeWidgetBridge {
   readonly values = new Map<string, string>();
   readonly calls: WidgetCall[] = [];
-  private readonly _bridge = withRefreshListeners({
-    saveWidgetData: async ({ key, value }) => {
-      this.throwIfFailing();
-      this.calls.push({ op: 'save', key, value });
-      this.values.set(key, value);
+  /** A phone's widget store unless a test says otherwise. */
+  hasHomeScreen = true;
+  private readonly _bridge = withRefreshListeners(
+    {
+      saveWidgetData: async ({ key, value }) => {
+        this.throwIfFailing();
+        this.calls.push({ op: 'save', key, value });
+        this.values.set(key, value);
+      },
+      getWidgetData: async ({ key }) => {
+        this.throwIfFailing();
+        return { value: this.values.get(key) ?? null };
+      },
+      updateWidget: async ({ name, iOSName }) => {
+        this.throwIfFailing();
+        this.calls.push(
+          iOSName === undefined ? { op: 'update', name } : { op: 'update', name, iOSName },
+        );
+      },
     },
-    getWidgetData: async ({ key }) => {
-      this.throwIfFailing();
-      return { value: this.values.get(key) ?? null };
-    },
-    updateWidget: async ({ name, iOSName }) => {
-      this.throwIfFailing();
-      this.calls.push(
-        iOSName === undefined ? { op: 'update', name } : { op: 'update', name, iOSName },
-      );
-    },
-  });
+    true,
+  );
 
   /** How many refreshes `name` was asked for. */
   updates(name: string): number {

@@ -254,6 +254,8 @@ export interface HttpClient {
  * Values are texts; a provider reads them when it is asked to refresh.
  */
 export interface HomeWidgetBridge {
+  /** True on the phone, where real widget providers read the store; false in a browser. */
+  readonly hasHomeScreen: boolean;
   saveWidgetData(options: { key: string; value: string }): Promise<void>;
   /** The value saved under `key`, or null when nothing was. */
   getWidgetData(options: { key: string }): Promise<{ value: string | null }>;

@@ -1,8 +1,8 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { HomeWidgetBridge, Subscription } from './contracts';
 
 /** The plugin's own calls; the bridge adds the refresh listeners on top. */
-export type HomeWidgetPlugin = Omit<HomeWidgetBridge, 'onWidgetUpdated'>;
+export type HomeWidgetPlugin = Omit<HomeWidgetBridge, 'onWidgetUpdated' | 'hasHomeScreen'>;
 
 /** The name the widget plugin is registered under (Android side: a plugin of this name). */
 export const homeWidgetPluginName = 'DuvessaHomeWidget';
@@ -19,13 +19,17 @@ export function createHomeWidgetBridge(): HomeWidgetBridge {
   plugin ??= registerPlugin<HomeWidgetPlugin>(homeWidgetPluginName, {
     web: () => import('./home_widget_web').then((m) => new m.HomeWidgetWeb()),
   });
-  return withRefreshListeners(plugin);
+  return withRefreshListeners(plugin, Capacitor.isNativePlatform());
 }
 
 /** Adds `onWidgetUpdated` to a plugin: listeners hear of each refresh that succeeded. */
-export function withRefreshListeners(target: HomeWidgetPlugin): HomeWidgetBridge {
+export function withRefreshListeners(
+  target: HomeWidgetPlugin,
+  hasHomeScreen: boolean,
+): HomeWidgetBridge {
   const listeners = new Set<(name: string) => void>();
   return {
+    hasHomeScreen,
     saveWidgetData: (o) => target.saveWidgetData(o),
     getWidgetData: (o) => target.getWidgetData(o),
     async updateWidget(options) {
