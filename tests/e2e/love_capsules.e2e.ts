@@ -20,7 +20,11 @@ async function pickWheel(page: Page, column: string, text: string): Promise<void
   const option = page
     .locator(`ion-picker-column[aria-label="${column}"] ion-picker-column-option`)
     .filter({ hasText: new RegExp(`^${text}$`) });
-  await option.click();
+  // A wheel settles after its scroll; on a busy machine a tap can land mid-scroll.
+  await expect(async () => {
+    await option.click();
+    await expect(option).toHaveClass(/option-active/, { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** Chooses today at the given time through the date and time pickers. */
