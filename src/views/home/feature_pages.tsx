@@ -11,6 +11,9 @@ const Placeholder = lazy(() =>
 const LoveCapsules = lazy(() =>
   import('../capsule/love_capsules_screen').then((m) => ({ default: m.LoveCapsulesScreen })),
 );
+const CoupleMap = lazy(() =>
+  import('../map/couple_map_screen').then((m) => ({ default: m.CoupleMapScreen })),
+);
 const WidgetsGuide = lazy(() =>
   import('../widgets/widgets_guide_screen').then((m) => ({ default: m.WidgetsGuideScreen })),
 );
@@ -34,7 +37,7 @@ function loading(element: ReactElement): ReactElement {
 
 /** The contents of the three dashboard tabs, in bar order. */
 export const tabScreens = {
-  map: () => loading(<Placeholder title="Map" asPage={false} />),
+  map: () => loading(<CoupleMap showAppBar={false} />),
   chat: () => loading(<CoupleChat />),
 } satisfies Record<string, () => ReactElement>;
 
@@ -53,7 +56,7 @@ export const featureTiles: readonly FeatureTile[] = [
     title: 'Live GPS Map',
     subtitle: 'Distance & Live Radar',
     icon: map,
-    page: () => loading(<Placeholder title="Google Maps & Speedometer" asPage />),
+    page: () => loading(<CoupleMap showAppBar />),
   },
   {
     title: 'Live Photos',
