@@ -38,7 +38,7 @@ function loading(element: ReactElement): ReactElement {
 /** The contents of the three dashboard tabs, in bar order. */
 export const tabScreens = {
   map: () => loading(<CoupleMap showAppBar={false} />),
-  chat: () => loading(<CoupleChat />),
+  chat: () => loading(<CoupleChat asPage={false} />),
 } satisfies Record<string, () => ReactElement>;
 
 /** One tile of the feature grid and the page it pushes. */
@@ -80,7 +80,7 @@ export const featureTiles: readonly FeatureTile[] = [
     title: 'Private Chat',
     subtitle: 'Voice notes & chat',
     icon: chatbubbleOutline,
-    page: () => loading(<CoupleChat />),
+    page: () => loading(<CoupleChat asPage />),
   },
   {
     title: 'Sleep With You',
