@@ -21,6 +21,7 @@ import {
 } from './fake_live_devices';
 
 import { FailureSwitch } from './failure_switch';
+import { FakeBrowserPage, FakeImagePicker, FakeUrlLauncher } from './fake_pickers';
 
 export { FailureSwitch };
 
@@ -170,6 +171,9 @@ export interface FakePlatform {
   connectivity: FakeConnectivity;
   networkInfo: FakeNetworkInfo;
   http: LoopbackHttp;
+  imagePicker: FakeImagePicker;
+  urlLauncher: FakeUrlLauncher;
+  browserPage: FakeBrowserPage;
 }
 
 /** Builds a fresh set of in-memory device services. */
@@ -191,6 +195,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     connectivity: new FakeConnectivity(),
     networkInfo: new FakeNetworkInfo(),
     http: new LoopbackHttp(),
+    imagePicker: new FakeImagePicker(),
+    urlLauncher: new FakeUrlLauncher(),
+    browserPage: new FakeBrowserPage(),
   };
   return {
     bundle: {

@@ -1,7 +1,7 @@
 // Publishes the network type to the own record whenever connectivity changes.
 import type { ConnectionKind } from '../platform/contracts';
 import type { ApiService } from './api_service';
-import { signedInUser } from './device_status';
+import { isSignedInAs, signedInUser } from './device_status';
 import { replaceSubscription } from './tracking';
 
 const unknownSsid = '<unknown ssid>';
@@ -42,7 +42,7 @@ export async function checkAndUpdateConnectivity(svc: ApiService): Promise<void>
     const { kinds } = await svc.platform.connectivity.checkConnectivity();
     const networkType = await networkTypeOf(svc, kinds);
     const user = signedInUser(svc);
-    if (!user || user.networkType === networkType) return;
+    if (!user || !isSignedInAs(svc, user.id) || user.networkType === networkType) return;
     svc.currentUser = user.copyWith({ networkType });
     svc.notifyListeners();
     await svc.pb.collection('users').update(user.id, { network_type: networkType });

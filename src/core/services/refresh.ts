@@ -5,6 +5,7 @@ import { readText } from '../backend/record';
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
+import { isSignedInAs } from './device_status';
 import { ensureFreshToken, sessionKeys, writeCache } from './session';
 
 /** Keeps the device's own playback state, which is newer than the record's. */
@@ -38,6 +39,7 @@ async function loadCoupleAndPartner(svc: ApiService, coupleId: string): Promise<
   let partnerId: string;
   try {
     const record = await svc.pb.collection('couples').getOne(coupleId);
+    if (!isSignedInAs(svc, svc.currentUser?.id ?? '')) return;
     svc.couple = CoupleModel.fromRecord(record);
     await writeCache(svc, sessionKeys.cachedCouple, svc.couple);
     const me = svc.currentUser?.id ?? '';
@@ -53,6 +55,7 @@ async function loadCoupleAndPartner(svc: ApiService, coupleId: string): Promise<
   }
   try {
     const record = await svc.pb.collection('users').getOne(partnerId);
+    if (!isSignedInAs(svc, svc.currentUser?.id ?? '')) return;
     svc.partner = UserModel.fromRecord(record);
     await writeCache(svc, sessionKeys.cachedPartner, svc.partner);
     svc._subscribeToPartnerUpdates(partnerId);
@@ -68,12 +71,15 @@ export async function refreshUserData(svc: ApiService): Promise<void> {
   try {
     const id = readText(svc.pb.authStore.record ?? {}, 'id', '');
     const record = await svc.pb.collection('users').getOne(id);
+    // Signed out (or in as someone else) while the answer was on its way.
+    if (!isSignedInAs(svc, id)) return;
     svc.currentUser = mergeOwnUser(svc.currentUser, UserModel.fromRecord(record));
     await applyBattery(svc);
     const user = svc.currentUser;
     await writeCache(svc, sessionKeys.cachedUser, user);
     await svc.platform.preferences.set({ key: sessionKeys.userName, value: user.name });
     if (user.coupleId !== '') await loadCoupleAndPartner(svc, user.coupleId);
+    if (!isSignedInAs(svc, id)) return;
     svc.notifyListeners();
   } catch (e) {
     debugLog('Error in refreshUserData: ' + errorText(e));
@@ -101,7 +107,8 @@ function subscribeOnce(
     .collection(collection)
     .subscribe(topic, (e) => {
       const record = eventRecord(e);
-      if (!record || !handle(record)) return;
+      // An event still on its way when the user signed out is dropped.
+      if (!record || svc.pb.authStore.token === '' || !handle(record)) return;
       svc.notifyListeners();
     })
     .catch((err: unknown) => {

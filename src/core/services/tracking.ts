@@ -40,6 +40,8 @@ export async function replaceSubscription(
 
 /** Starts (or restarts, replacing the previous ones) every monitor and the 15-second refresh. */
 export function startDeviceTracking(svc: ApiService): void {
+  // A start that comes after a sign-out (a refresh that was still running) starts nothing.
+  if (svc.pb.authStore.token === '') return;
   void svc._startNativeForegroundService();
   void svc.initBatteryMonitoring();
   void svc.initLocationMonitoring();
@@ -49,6 +51,22 @@ export function startDeviceTracking(svc: ApiService): void {
   svc.trackingTimer = setInterval(() => {
     void svc.refreshUserData();
   }, trackingIntervalMs);
+}
+
+/** Stops every monitor and the periodic refresh; a monitor start still waiting drops what it gets. */
+export function stopDeviceTracking(svc: ApiService): void {
+  for (const timer of [svc.trackingTimer, svc.batteryTimer, svc.musicTimer]) clearInterval(timer);
+  svc.trackingTimer = svc.batteryTimer = svc.musicTimer = undefined;
+  const fields: SubscriptionField[] = [
+    'positionSubscription',
+    'batteryStateSubscription',
+    'connectivitySubscription',
+  ];
+  for (const field of fields) {
+    svc._monitorStarts[field] = (svc._monitorStarts[field] ?? 0) + 1;
+    svc[field]?.cancel();
+    svc[field] = undefined;
+  }
 }
 
 /** Asks the native layer for its background service; a failure (e.g. in a browser) is silent. */
