@@ -1,6 +1,6 @@
 // The couple's anniversary, from which both phones count the time together.
 import { CoupleModel } from '../../models/models';
-import { toLocalIsoString } from '../backend/record';
+import { toLocalIsoString } from '../../models/record';
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';

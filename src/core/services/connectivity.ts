@@ -53,11 +53,11 @@ export async function checkAndUpdateConnectivity(svc: ApiService): Promise<void>
 
 /** Starts (or restarts) the connectivity monitor; never throws. */
 export async function initConnectivityMonitoring(svc: ApiService): Promise<void> {
-  void svc._checkAndUpdateConnectivity();
+  void checkAndUpdateConnectivity(svc);
   try {
     // The event's content is not used: each event re-reads the whole state.
     await replaceSubscription(svc, 'connectivitySubscription', () =>
-      svc.platform.connectivity.onChange(() => void svc._checkAndUpdateConnectivity()),
+      svc.platform.connectivity.onChange(() => void checkAndUpdateConnectivity(svc)),
     );
   } catch {
     // Without events the network type is still published by the metadata upload.

@@ -5,6 +5,7 @@ import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
 import { signedInUser } from './device_status';
+import { fetchAndUploadLocationMetadata } from './location_metadata';
 
 /** The id the on-screen location carries until the backend gives it one. */
 export const provisionalLocationId = 'my_live_loc';
@@ -86,7 +87,7 @@ export async function updateLocation(
       svc.lastMetadataFetchAt = new Date();
       svc.lastMetadataLatitude = latitude;
       svc.lastMetadataLongitude = longitude;
-      void svc._fetchAndUploadLocationMetadata(latitude, longitude);
+      void fetchAndUploadLocationMetadata(svc, latitude, longitude);
     }
     svc.notifyListeners();
   } catch (e) {

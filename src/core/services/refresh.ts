@@ -1,12 +1,14 @@
 // Reloading the signed-in user's world and keeping the partner's copies live.
 import type { RecordModel, RecordSubscription, UnsubscribeFunc } from 'pocketbase';
 import { CoupleModel, LocationModel, UserModel } from '../../models/models';
-import { readText } from '../backend/record';
+import { readText } from '../../models/record';
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
 import { isSignedInAs } from './device_status';
 import { ensureFreshToken, sessionKeys, writeCache } from './session';
+import { updateDeviceStatus } from './device_status';
+import { fetchCoupleLocations } from './distance';
 
 /** Keeps the device's own playback state, which is newer than the record's. */
 function mergeOwnUser(current: UserModel | undefined, fresh: UserModel): UserModel {
@@ -29,7 +31,7 @@ async function applyBattery(svc: ApiService): Promise<void> {
     const charging = state === 'charging' || state === 'full';
     if (level < 1 || !svc.currentUser) return;
     svc.currentUser = svc.currentUser.copyWith({ batteryLevel: level, isCharging: charging });
-    void svc.updateDeviceStatus({ battery: level, isCharging: charging });
+    void updateDeviceStatus(svc, { battery: level, isCharging: charging });
   } catch {
     // The battery step is best effort.
   }
@@ -58,8 +60,8 @@ async function loadCoupleAndPartner(svc: ApiService, coupleId: string): Promise<
     if (!isSignedInAs(svc, svc.currentUser?.id ?? '')) return;
     svc.partner = UserModel.fromRecord(record);
     await writeCache(svc, sessionKeys.cachedPartner, svc.partner);
-    svc._subscribeToPartnerUpdates(partnerId);
-    await svc.fetchCoupleLocations();
+    subscribeToPartnerUpdates(svc, partnerId);
+    await fetchCoupleLocations(svc);
   } catch (e) {
     debugLog('Error loading partner record: ' + errorText(e));
   }
@@ -143,7 +145,7 @@ function subscribeToCouple(svc: ApiService, coupleId: string): void {
     const me = svc.currentUser?.id ?? '';
     const partnerId = couple.user1Id === me ? couple.user2Id : couple.user1Id;
     // The partner just joined (or changed): load them and their feeds.
-    if (partnerId !== '' && svc.partner?.id !== partnerId) void svc.refreshUserData();
+    if (partnerId !== '' && svc.partner?.id !== partnerId) void refreshUserData(svc);
     return true;
   });
 }
@@ -158,7 +160,7 @@ function watchReconnects(svc: ApiService): void {
   const pending = svc.pb.realtime
     .subscribe('PB_CONNECT', () => {
       connects += 1;
-      if (connects > 1) void svc.refreshUserData();
+      if (connects > 1) void refreshUserData(svc);
     })
     .catch(() => {
       svc._subscriptions.delete('PB_CONNECT');
