@@ -3,6 +3,7 @@ import type { ConnectionKind } from '../platform/contracts';
 import type { ApiService } from './api_service';
 import { isSignedInAs, signedInUser } from './device_status';
 import { replaceSubscription } from './tracking';
+import { writeOwnUser } from './own_record';
 
 const unknownSsid = '<unknown ssid>';
 
@@ -45,7 +46,7 @@ export async function checkAndUpdateConnectivity(svc: ApiService): Promise<void>
     if (!user || !isSignedInAs(svc, user.id) || user.networkType === networkType) return;
     svc.currentUser = user.copyWith({ networkType });
     svc.notifyListeners();
-    await svc.pb.collection('users').update(user.id, { network_type: networkType });
+    await writeOwnUser(svc, user.id, { network_type: networkType });
   } catch {
     // The next change, or the metadata upload, brings the record up to date.
   }

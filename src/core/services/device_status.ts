@@ -3,6 +3,7 @@ import type { UserModel } from '../../models/models';
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
+import { writeOwnUser } from './own_record';
 
 /** The status values to write; each one given is written. */
 export interface DeviceStatus {
@@ -38,7 +39,7 @@ export async function updateDeviceStatus(svc: ApiService, values: DeviceStatus):
   if (values.status !== undefined) body.current_status = values.status;
   if (Object.keys(body).length === 0) return;
   try {
-    await svc.pb.collection('users').update(user.id, body);
+    await writeOwnUser(svc, user.id, body);
     if (!isSignedInAs(svc, user.id)) return;
     const latest = svc.currentUser ?? user;
     svc.currentUser = latest.copyWith({

@@ -4,6 +4,7 @@ import type { UserChanges } from '../../models/models';
 import type { MediaPlaybackState } from '../platform/contracts';
 import type { ApiService } from './api_service';
 import { isSignedInAs, signedInUser } from './device_status';
+import { writeOwnUser } from './own_record';
 
 /** How often the media session is polled. */
 export const musicPollMs = 1_000;
@@ -88,7 +89,7 @@ export async function checkAndUpdateMusicState(svc: ApiService): Promise<void> {
     if (!musicChanged(next, user)) return;
     svc.currentUser = user.copyWith(next);
     svc.notifyListeners();
-    await svc.pb.collection('users').update(user.id, {
+    await writeOwnUser(svc, user.id, {
       is_playing_music: next.isPlayingMusic,
       music_title: next.musicTitle,
       music_artist: next.musicArtist,

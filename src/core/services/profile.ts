@@ -7,6 +7,7 @@ import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
 import { isSignedInAs, signedInUser } from './device_status';
 import { sessionKeys, writeCache } from './session';
+import { writeOwnUser } from './own_record';
 
 /** The statuses a user can choose, in display order, stored as they are. */
 export const profileStatuses = [
@@ -47,7 +48,7 @@ export async function updateProfile(
     svc.currentUser = before.copyWith({ name: newName, currentStatus: newStatus, isSleeping });
     svc.notifyListeners();
     await cacheUser(svc, svc.currentUser);
-    accepted = await svc.pb.collection('users').update(before.id, {
+    accepted = await writeOwnUser(svc, before.id, {
       name: newName,
       current_status: newStatus,
       is_sleeping: isSleeping,
@@ -99,7 +100,7 @@ export async function uploadProfilePicture(svc: ApiService, file: PickedImage): 
     const form = new FormData();
     const type = file.type || file.data.type || 'application/octet-stream';
     form.append('avatar', new File([file.data], file.name || 'avatar', { type }));
-    const record = await svc.pb.collection('users').update(user.id, form);
+    const record = await writeOwnUser(svc, user.id, form);
     if (!isSignedInAs(svc, user.id)) return false;
     svc.currentUser = UserModel.fromRecord(record);
     svc.notifyListeners();

@@ -8,6 +8,9 @@ import { apps, brush, camera, chatbubbleOutline, lockClosed, map, moon } from 'i
 const Placeholder = lazy(() =>
   import('./placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })),
 );
+const SleepSync = lazy(() =>
+  import('../sleep/sleep_sync_screen').then((m) => ({ default: m.SleepSyncScreen })),
+);
 const CoupleChat = lazy(() =>
   import('../chat/couple_chat_screen').then((m) => ({ default: m.CoupleChatScreen })),
 );
@@ -77,7 +80,7 @@ export const featureTiles: readonly FeatureTile[] = [
     title: 'Sleep With You',
     subtitle: 'Bedtime sync & audio',
     icon: moon,
-    page: () => loading(<Placeholder title="Sleep With You" asPage />),
+    page: () => loading(<SleepSync />),
   },
   {
     title: 'Home Widgets',

@@ -34,7 +34,10 @@ export const telemetryRefreshMs = 1000;
 /** One small card: the icon, the value in bold and the caption below it. */
 function buildTelemetryStatCard(icon: StatIcon, color: string, caption: string, value: string) {
   return (
-    <div className="telemetry-card" data-testid={`telemetry-${icon === 'charging' ? 'battery' : icon}`}>
+    <div
+      className="telemetry-card"
+      data-testid={`telemetry-${icon === 'charging' ? 'battery' : icon}`}
+    >
       <IonIcon icon={statIcons[icon]} style={{ color }} aria-hidden="true" />
       <span className="telemetry-card__value" data-testid="telemetry-value">
         {value}
@@ -143,7 +146,8 @@ export function ProfileTelemetryBottomSheetWidget({
   const user = isMe ? service.currentUser : service.partner;
   const location = isMe ? service.myLocation : service.partnerLocation;
   const v = telemetryValues(user, location, isMe, service.backendUrl);
-  if (!v) return <div className="telemetry-sheet telemetry-sheet--empty" data-testid="telemetry-sheet" />;
+  if (!v)
+    return <div className="telemetry-sheet telemetry-sheet--empty" data-testid="telemetry-sheet" />;
 
   const sendMissYou = () => {
     void service.platform.haptics.impact({ style: 'heavy' }).catch(() => undefined);
@@ -182,11 +186,26 @@ export function ProfileTelemetryBottomSheetWidget({
 
       <div className="telemetry-cards">
         {buildTelemetryStatCard(v.speed.icon, v.speed.color, v.speed.caption, v.speed.value)}
-        {buildTelemetryStatCard(v.battery.icon, v.battery.color, v.battery.caption, v.battery.value)}
+        {buildTelemetryStatCard(
+          v.battery.icon,
+          v.battery.color,
+          v.battery.caption,
+          v.battery.value,
+        )}
       </div>
       <div className="telemetry-cards">
-        {buildTelemetryStatCard(v.network.icon, v.network.color, v.network.caption, v.network.value)}
-        {buildTelemetryStatCard(v.weather.icon, v.weather.color, v.weather.caption, v.weather.value)}
+        {buildTelemetryStatCard(
+          v.network.icon,
+          v.network.color,
+          v.network.caption,
+          v.network.value,
+        )}
+        {buildTelemetryStatCard(
+          v.weather.icon,
+          v.weather.color,
+          v.weather.caption,
+          v.weather.value,
+        )}
       </div>
 
       <div className="telemetry-place">
@@ -195,12 +214,22 @@ export function ProfileTelemetryBottomSheetWidget({
       </div>
 
       {isMe ? (
-        <IonButton expand="block" className="telemetry-action" onClick={onEditProfile} data-testid="telemetry-edit-profile">
+        <IonButton
+          expand="block"
+          className="telemetry-action"
+          onClick={onEditProfile}
+          data-testid="telemetry-edit-profile"
+        >
           <IonIcon slot="start" icon={create} aria-hidden="true" />
           Edit Profile &amp; Status
         </IonButton>
       ) : (
-        <IonButton expand="block" className="telemetry-action telemetry-action--miss-you" onClick={sendMissYou} data-testid="telemetry-miss-you">
+        <IonButton
+          expand="block"
+          className="telemetry-action telemetry-action--miss-you"
+          onClick={sendMissYou}
+          data-testid="telemetry-miss-you"
+        >
           <IonIcon slot="start" icon={heart} aria-hidden="true" />
           Send Miss You ❤️
         </IonButton>
