@@ -12,6 +12,7 @@ import type {
   Subscription,
 } from '../../src/core/platform/contracts';
 import { FakeAudioDevices, FakeFiles } from './fake_audio';
+import { FakeHomeWidget, FakeNotificationPermission } from './fake_home_widget';
 import {
   FakeConnectivity,
   FakeGeolocation,
@@ -174,6 +175,8 @@ export interface FakePlatform {
   imagePicker: FakeImagePicker;
   urlLauncher: FakeUrlLauncher;
   browserPage: FakeBrowserPage;
+  homeWidget: FakeHomeWidget;
+  notificationPermission: FakeNotificationPermission;
 }
 
 /** Builds a fresh set of in-memory device services. */
@@ -198,6 +201,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     imagePicker: new FakeImagePicker(),
     urlLauncher: new FakeUrlLauncher(),
     browserPage: new FakeBrowserPage(),
+    homeWidget: new FakeHomeWidget(),
+    notificationPermission: new FakeNotificationPermission(),
   };
   return {
     bundle: {

@@ -8,10 +8,12 @@ import type { PlatformBundle } from './contracts';
 import { createFileService } from './files';
 import { createGeolocationService } from './geolocation';
 import { createHapticsService } from './haptics';
+import { createHomeWidgetBridge } from './home_widget';
 import { createHttpClient } from './http';
 import { createImagePicker } from './image_picker';
 import { createNativeChannel } from './native_channel';
 import { createNetworkInfoService } from './network_info';
+import { createNotificationPermission } from './notification_permission';
 import { createPreferenceStore } from './preferences';
 import { createSecureStorage } from './secure_storage';
 import { createStatusBarService } from './status_bar';
@@ -41,5 +43,7 @@ export function createPlatformBundle(): PlatformBundle {
     imagePicker: createImagePicker(),
     urlLauncher: createUrlLauncher(),
     browserPage: createBrowserPage(),
+    homeWidget: createHomeWidgetBridge(),
+    notificationPermission: createNotificationPermission(),
   };
 }

@@ -2,6 +2,7 @@
 import type { ConnectionKind } from '../platform/contracts';
 import type { ApiService } from './api_service';
 import { isSignedInAs, signedInUser } from './device_status';
+import { syncPartnerNotification } from './partner_notification';
 import { replaceSubscription } from './tracking';
 import { writeOwnUser } from './own_record';
 
@@ -47,6 +48,7 @@ export async function checkAndUpdateConnectivity(svc: ApiService): Promise<void>
     svc.currentUser = user.copyWith({ networkType });
     svc.notifyListeners();
     await writeOwnUser(svc, user.id, { network_type: networkType });
+    syncPartnerNotification(svc);
   } catch {
     // The next change, or the metadata upload, brings the record up to date.
   }

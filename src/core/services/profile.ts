@@ -6,6 +6,8 @@ import type { PickedImage } from '../platform/contracts';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
 import { isSignedInAs, signedInUser } from './device_status';
+import { syncHomeWidgets } from './home_widgets';
+import { syncPartnerNotification } from './partner_notification';
 import { sessionKeys, writeCache } from './session';
 import { writeOwnUser } from './own_record';
 
@@ -66,6 +68,10 @@ export async function updateProfile(
     // The backend holds the new values; the next refresh writes the cache.
     debugLog('Error updating profile: ' + errorText(e));
   }
+  svc.notifyListeners();
+  // Each catches its own failures: the backend already holds the change.
+  await syncHomeWidgets(svc);
+  syncPartnerNotification(svc);
   svc.notifyListeners();
   return true;
 }

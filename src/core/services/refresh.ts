@@ -9,6 +9,9 @@ import { isSignedInAs } from './device_status';
 import { ensureFreshToken, sessionKeys, writeCache } from './session';
 import { updateDeviceStatus } from './device_status';
 import { fetchCoupleLocations } from './distance';
+import { syncHomeWidgets } from './home_widgets';
+import { syncPartnerNotification } from './partner_notification';
+import { subscribeToRealtimeWidgets } from './widget_feed';
 
 /** Keeps the device's own playback state, which is newer than the record's. */
 function mergeOwnUser(current: UserModel | undefined, fresh: UserModel): UserModel {
@@ -62,6 +65,7 @@ async function loadCoupleAndPartner(svc: ApiService, coupleId: string): Promise<
     await writeCache(svc, sessionKeys.cachedPartner, svc.partner);
     subscribeToPartnerUpdates(svc, partnerId);
     await fetchCoupleLocations(svc);
+    syncPartnerNotification(svc);
   } catch (e) {
     debugLog('Error loading partner record: ' + errorText(e));
   }
@@ -82,6 +86,9 @@ export async function refreshUserData(svc: ApiService): Promise<void> {
     await svc.platform.preferences.set({ key: sessionKeys.userName, value: user.name });
     if (user.coupleId !== '') await loadCoupleAndPartner(svc, user.coupleId);
     if (!isSignedInAs(svc, id)) return;
+    void syncHomeWidgets(svc);
+    subscribeToRealtimeWidgets(svc);
+    syncPartnerNotification(svc);
     svc.notifyListeners();
   } catch (e) {
     debugLog('Error in refreshUserData: ' + errorText(e));
@@ -95,9 +102,11 @@ function eventRecord(e: RecordSubscription<RecordModel> | undefined): RecordMode
 
 /**
  * Subscribes once per topic: a topic that already has the service's listener
- * is left alone, so repeated refreshes never stack listeners.
+ * is left alone, so repeated refreshes never stack listeners. `handle`
+ * returns true when the record changed what the screens show (the service
+ * then notifies); it must not throw.
  */
-function subscribeOnce(
+export function subscribeOnce(
   svc: ApiService,
   collection: string,
   topic: string,
@@ -122,17 +131,26 @@ function subscribeOnce(
   svc._subscriptions.set(key, pending);
 }
 
+/** After a partner event was taken in: the widget and the notification follow it. */
+function followPartner(svc: ApiService, accepted: boolean): boolean {
+  if (accepted) {
+    void syncHomeWidgets(svc);
+    syncPartnerNotification(svc);
+  }
+  return accepted;
+}
+
 /** Keeps the partner, their location and the couple live; returns at once. */
 export function subscribeToPartnerUpdates(svc: ApiService, partnerId: string): void {
   subscribeOnce(svc, 'users', partnerId, (record) => {
     svc.partner = UserModel.fromRecord(record);
-    return true;
+    return followPartner(svc, true);
   });
   subscribeOnce(svc, 'locations', '*', (record) => {
     const userId = readText(record, 'user', '') || readText(record, 'user_id', '');
     if (userId !== partnerId) return false;
     svc.partnerLocation = LocationModel.fromRecord(record);
-    return true;
+    return followPartner(svc, true);
   });
   if (svc.couple) subscribeToCouple(svc, svc.couple.id);
   watchReconnects(svc);
@@ -146,7 +164,7 @@ function subscribeToCouple(svc: ApiService, coupleId: string): void {
     const partnerId = couple.user1Id === me ? couple.user2Id : couple.user1Id;
     // The partner just joined (or changed): load them and their feeds.
     if (partnerId !== '' && svc.partner?.id !== partnerId) void refreshUserData(svc);
-    return true;
+    return followPartner(svc, true);
   });
 }
 

@@ -4,6 +4,13 @@
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
+import {
+  clearDoodleWidget,
+  syncHomeWidgets,
+  widgetFiles,
+  widgetKeys,
+  widgetProviders,
+} from './home_widgets';
 import { flushMissYou } from './miss_you';
 import { sessionKeys } from './session';
 import { stopDeviceTracking } from './tracking';
@@ -49,6 +56,24 @@ async function forgetStoredSession(svc: ApiService): Promise<void> {
   }
 }
 
+/** Takes the last couple's pictures and values off the home-screen widgets. */
+async function clearWidgets(svc: ApiService): Promise<void> {
+  await clearDoodleWidget(svc);
+  svc._widgetRecordIds.locket_photos = undefined;
+  try {
+    const { files, homeWidget } = svc.platform;
+    const path = (await files.documentsDirectory()).path + widgetFiles.locket;
+    if ((await files.exists({ path })).exists) await files.deleteFile({ path });
+    await homeWidget.saveWidgetData({ key: widgetKeys.locketPhotoPath, value: '' });
+    await homeWidget.saveWidgetData({ key: widgetKeys.locketPhotoCaption, value: '' });
+    await homeWidget.updateWidget({ name: widgetProviders.locket });
+  } catch (e) {
+    debugLog('Error clearing the locket widget: ' + errorText(e));
+  }
+  // With nobody signed in the status widget shows its defaults.
+  await syncHomeWidgets(svc);
+}
+
 function emptySharedState(svc: ApiService): void {
   svc.currentUser = undefined;
   svc.partner = undefined;
@@ -87,4 +112,5 @@ export async function signOut(svc: ApiService): Promise<void> {
   } catch (e) {
     debugLog('Error clearing the stored session: ' + errorText(e));
   }
+  await clearWidgets(svc);
 }

@@ -63,6 +63,7 @@ export function DashboardTab({
           aria-label="Partner Status"
           title="Partner Status"
           data-testid="partner-status-button"
+          onClick={() => void service.requestPartnerNotification()}
         >
           <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
         </IonButton>

@@ -11,6 +11,9 @@ const Placeholder = lazy(() =>
 const SleepSync = lazy(() =>
   import('../sleep/sleep_sync_screen').then((m) => ({ default: m.SleepSyncScreen })),
 );
+const WidgetsGuide = lazy(() =>
+  import('../widgets/widgets_guide_screen').then((m) => ({ default: m.WidgetsGuideScreen })),
+);
 const CoupleChat = lazy(() =>
   import('../chat/couple_chat_screen').then((m) => ({ default: m.CoupleChatScreen })),
 );
@@ -86,6 +89,6 @@ export const featureTiles: readonly FeatureTile[] = [
     title: 'Home Widgets',
     subtitle: 'Status, Photo & Doodle',
     icon: apps,
-    page: () => loading(<Placeholder title="Dual Home Screen Widgets" asPage />),
+    page: () => loading(<WidgetsGuide />),
   },
 ];

@@ -16,7 +16,7 @@ import { useEffect, useState } from 'react';
 import { useApi } from '../api_context';
 import type { SnackBar } from '../snack_bar';
 import { telemetryValues, type NowPlayingBlock, type StatIcon } from './telemetry_values';
-import { musicAccent, musicAppName, MusicAppIcon } from './music_app_look';
+import { MonochromeAppIcon } from '../widgets/monochrome_app_icon';
 import './profile_telemetry_sheet.css';
 
 const statIcons: Record<StatIcon, string> = {
@@ -76,7 +76,7 @@ function SheetAvatar({ url, initial, color }: { url: string; initial: string; co
 }
 
 function NowPlaying({ block }: { block: NowPlayingBlock }) {
-  const accent = musicAccent(block.musicApp);
+  const accent = MonochromeAppIcon.getAccentColor(block.musicApp);
   return (
     <div
       className="telemetry-music"
@@ -88,11 +88,11 @@ function NowPlaying({ block }: { block: NowPlayingBlock }) {
     >
       <div className="telemetry-music__row">
         <span className="telemetry-music__icon" style={{ background: `${accent}26` }}>
-          <MusicAppIcon musicApp={block.musicApp} size={24} />
+          <MonochromeAppIcon musicApp={block.musicApp} size={24} decorative />
         </span>
         <div className="telemetry-music__texts">
           <span className="telemetry-music__caption" style={{ color: accent }}>
-            NOW PLAYING • {musicAppName(block.musicApp).toUpperCase()}
+            NOW PLAYING • {MonochromeAppIcon.getAppDisplayName(block.musicApp).toUpperCase()}
           </span>
           <span className="telemetry-music__title" data-testid="telemetry-music-title">
             {block.title}
