@@ -93,7 +93,12 @@ function StatusChoices({ status, setStatus }: ProfileSheetSectionProps) {
   return (
     <fieldset className="profile-statuses">
       <legend className="profile-caption">Status / Activity</legend>
-      <div className="profile-statuses__chips" data-testid="profile-statuses">
+      <div
+        className="profile-statuses__chips"
+        role="radiogroup"
+        aria-label="Status / Activity"
+        data-testid="profile-statuses"
+      >
         {profileStatuses.map((choice) => {
           const selected = choice === status;
           return (
@@ -101,7 +106,7 @@ function StatusChoices({ status, setStatus }: ProfileSheetSectionProps) {
               key={choice}
               className={`profile-chip${selected ? ' profile-chip--selected' : ''}`}
               role="radio"
-              aria-checked={selected}
+              aria-checked={selected ? 'true' : 'false'}
               tabIndex={0}
               onClick={() => {
                 if (!selected) setStatus(choice);
