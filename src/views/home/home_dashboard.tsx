@@ -7,6 +7,7 @@ import { DashboardTab } from './dashboard_tab';
 import { useDashboardSheets } from './dashboard_sheets';
 import { tabScreens } from './feature_pages';
 import { SessionExpiredBanner } from './session_expired_banner';
+import { TabVisibleContext } from '../tab_visibility';
 import './home_dashboard.css';
 
 // Cached or half-written records can carry anything; screens read through these.
@@ -72,7 +73,9 @@ function Tabs({ nowMs, onOpenProfile }: { nowMs: number; onOpenProfile: (isMe: b
             aria-hidden={index !== selectedTab}
             data-testid={`tab-content-${index}`}
           >
-            {content}
+            <TabVisibleContext.Provider value={index === selectedTab}>
+              {content}
+            </TabVisibleContext.Provider>
           </div>
         ))}
       </div>
