@@ -11,6 +11,7 @@ import type {
   StatusBarService,
   Subscription,
 } from '../../src/core/platform/contracts';
+import { FakeArchiveSaver } from './fake_archive_saver';
 import { FakeAudioDevices, FakeFiles } from './fake_audio';
 import { FakeHomeWidget, FakeNotificationPermission } from './fake_home_widget';
 import {
@@ -175,6 +176,7 @@ export interface FakePlatform {
   imagePicker: FakeImagePicker;
   urlLauncher: FakeUrlLauncher;
   browserPage: FakeBrowserPage;
+  archives: FakeArchiveSaver;
   homeWidget: FakeHomeWidget;
   notificationPermission: FakeNotificationPermission;
 }
@@ -201,6 +203,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     imagePicker: new FakeImagePicker(),
     urlLauncher: new FakeUrlLauncher(),
     browserPage: new FakeBrowserPage(),
+    archives: new FakeArchiveSaver(),
     homeWidget: new FakeHomeWidget(),
     notificationPermission: new FakeNotificationPermission(),
   };

@@ -1,3 +1,4 @@
+import { createArchiveSaver } from './archive_saver';
 import { createAudioPlayer } from './audio_player';
 import { createAudioRecorder } from './audio_recorder';
 import { createBatteryService } from './battery';
@@ -43,6 +44,7 @@ export function createPlatformBundle(): PlatformBundle {
     imagePicker: createImagePicker(),
     urlLauncher: createUrlLauncher(),
     browserPage: createBrowserPage(),
+    archives: createArchiveSaver(),
     homeWidget: createHomeWidgetBridge(),
     notificationPermission: createNotificationPermission(),
   };

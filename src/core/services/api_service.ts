@@ -30,6 +30,7 @@ import type { PickedImage, Subscription } from '../platform/contracts';
 import { updateProfile, uploadProfilePicture } from './profile';
 import { updateAnniversary } from './anniversary';
 import { signOut } from './sign_out';
+import { MemoriesExporter } from './memories_export';
 import {
   clearDoodleWidget,
   saveAndRefreshDoodleWidget,
@@ -89,6 +90,7 @@ export class ApiService {
   _drawCode: () => string = () => drawCoupleCode();
 
   private readonly listeners = new Set<Listener>();
+  private _memoriesExporter: MemoriesExporter | undefined;
 
   constructor(
     readonly config: AppConfig,
@@ -235,6 +237,12 @@ export class ApiService {
   /** Counts one miss-you ping; the batch is written shortly after the last one. */
   sendMissYou(): void {
     sendMissYou(this);
+  }
+
+  /** The one "Export Our Memories" run of this app, made on first use. */
+  get memoriesExporter(): MemoriesExporter {
+    this._memoriesExporter ??= new MemoriesExporter(this, this.platform.archives);
+    return this._memoriesExporter;
   }
 
   /** Writes the given device status values to the own record. */
