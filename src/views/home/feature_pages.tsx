@@ -11,6 +11,9 @@ const Placeholder = lazy(() =>
 const SleepSync = lazy(() =>
   import('../sleep/sleep_sync_screen').then((m) => ({ default: m.SleepSyncScreen })),
 );
+const LoveCapsules = lazy(() =>
+  import('../capsule/love_capsules_screen').then((m) => ({ default: m.LoveCapsulesScreen })),
+);
 const CoupleMap = lazy(() =>
   import('../map/couple_map_screen').then((m) => ({ default: m.CoupleMapScreen })),
 );
@@ -68,7 +71,7 @@ export const featureTiles: readonly FeatureTile[] = [
     title: 'Love Capsules',
     subtitle: 'Time-locked letters',
     icon: lockClosed,
-    page: () => loading(<Placeholder title="Love Capsules" asPage />),
+    page: () => loading(<LoveCapsules />),
   },
   {
     title: 'Live Doodle',
