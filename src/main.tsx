@@ -11,6 +11,7 @@ import { ApiService } from './core/services/api_service';
 import './core/theme/theme.css';
 import { ApiProvider } from './views/api_context';
 import { DuvessaApp } from './views/duvessa_app';
+import { preloadFirstTab } from './views/home/feature_pages';
 
 async function start(): Promise<void> {
   setupIonicReact({ mode: 'md' });
@@ -22,6 +23,8 @@ async function start(): Promise<void> {
   const api = new ApiService(loadConfig(), platform);
   // init reads only local storage, so the first frame is drawn from the cached session.
   await api.init();
+  // A restored session opens on the map: fetch its code alongside the first frame.
+  if (api.currentUser) preloadFirstTab();
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
