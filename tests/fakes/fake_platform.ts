@@ -11,6 +11,7 @@ import type {
   StatusBarService,
   Subscription,
 } from '../../src/core/platform/contracts';
+import { FakeArchiveSaver } from './fake_archive_saver';
 import { FakeAudioDevices, FakeFiles } from './fake_audio';
 import { FakeHomeWidget, FakeNotificationPermission } from './fake_home_widget';
 import {
@@ -171,6 +172,7 @@ export interface FakePlatform {
   connectivity: FakeConnectivity;
   networkInfo: FakeNetworkInfo;
   http: LoopbackHttp;
+  archives: FakeArchiveSaver;
   homeWidget: FakeHomeWidget;
   notificationPermission: FakeNotificationPermission;
 }
@@ -194,6 +196,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     connectivity: new FakeConnectivity(),
     networkInfo: new FakeNetworkInfo(),
     http: new LoopbackHttp(),
+    archives: new FakeArchiveSaver(),
     homeWidget: new FakeHomeWidget(),
     notificationPermission: new FakeNotificationPermission(),
   };

@@ -1,3 +1,4 @@
+import { createArchiveSaver } from './archive_saver';
 import { createAudioPlayer } from './audio_player';
 import { createAudioRecorder } from './audio_recorder';
 import { createBatteryService } from './battery';
@@ -37,6 +38,7 @@ export function createPlatformBundle(): PlatformBundle {
     connectivity: createConnectivityService(),
     networkInfo: createNetworkInfoService(nativeChannel),
     http: createHttpClient(),
+    archives: createArchiveSaver(),
     homeWidget: createHomeWidgetBridge(),
     notificationPermission: createNotificationPermission(),
   };

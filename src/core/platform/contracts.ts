@@ -293,6 +293,25 @@ export interface PlatformBundle {
   connectivity: ConnectivityService;
   networkInfo: NetworkInfoService;
   http: HttpClient;
+  archives: ArchiveSaver;
   homeWidget: HomeWidgetBridge;
   notificationPermission: NotificationPermissionService;
+}
+
+/** One archive file being written; made by an `ArchiveSaver`. */
+export interface ArchiveFile {
+  /** Appends the next bytes. */
+  write(options: { data: Uint8Array }): Promise<void>;
+  /** Completes the file under its name; resolves with where it now is. */
+  finish(): Promise<{ location: string }>;
+  /** Hands the finished file to the user: a download in a browser, the share sheet on the phone. */
+  offer(): Promise<void>;
+  /** Drops what was written: nothing is left under the file's name. */
+  discard(): Promise<void>;
+}
+
+/** Where exported archives are written while they are built, a piece at a time. */
+export interface ArchiveSaver {
+  /** Starts a new file named `fileName` (a plain name, no folders). */
+  create(options: { fileName: string }): Promise<ArchiveFile>;
 }

@@ -27,6 +27,7 @@ import {
 } from './music';
 import { distanceKm, fetchCoupleLocations, formatDistance } from './distance';
 import type { Subscription } from '../platform/contracts';
+import { MemoriesExporter } from './memories_export';
 import {
   clearDoodleWidget,
   saveAndRefreshDoodleWidget,
@@ -86,6 +87,7 @@ export class ApiService {
   _drawCode: () => string = () => drawCoupleCode();
 
   private readonly listeners = new Set<Listener>();
+  private _memoriesExporter: MemoriesExporter | undefined;
 
   constructor(
     readonly config: AppConfig,
@@ -232,6 +234,12 @@ export class ApiService {
   /** Counts one miss-you ping; the batch is written shortly after the last one. */
   sendMissYou(): void {
     sendMissYou(this);
+  }
+
+  /** The one "Export Our Memories" run of this app, made on first use. */
+  get memoriesExporter(): MemoriesExporter {
+    this._memoriesExporter ??= new MemoriesExporter(this, this.platform.archives);
+    return this._memoriesExporter;
   }
 
   /** Writes the given device status values to the own record. */

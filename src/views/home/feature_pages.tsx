@@ -9,6 +9,9 @@ import { apps, brush, camera, chatbubbleOutline, lockClosed, map, moon } from 'i
 const Placeholder = lazy(() =>
   import('./placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })),
 );
+const LoveCapsules = lazy(() =>
+  import('../capsule/love_capsules_screen').then((m) => ({ default: m.LoveCapsulesScreen })),
+);
 // The first tab the dashboard shows: on screen as soon as its code is in.
 const CoupleMap = lazyScreen(() =>
   import('../map/couple_map_screen').then((m) => m.CoupleMapScreen),
@@ -42,7 +45,7 @@ export function preloadFirstTab(): void {
 /** The contents of the three dashboard tabs, in bar order. */
 export const tabScreens = {
   map: () => loading(<CoupleMap showAppBar={false} />),
-  chat: () => loading(<CoupleChat />),
+  chat: () => loading(<CoupleChat asPage={false} />),
 } satisfies Record<string, () => ReactElement>;
 
 /** One tile of the feature grid and the page it pushes. */
@@ -72,7 +75,7 @@ export const featureTiles: readonly FeatureTile[] = [
     title: 'Love Capsules',
     subtitle: 'Time-locked letters',
     icon: lockClosed,
-    page: () => loading(<Placeholder title="Love Capsules" asPage />),
+    page: () => loading(<LoveCapsules />),
   },
   {
     title: 'Live Doodle',
@@ -84,7 +87,7 @@ export const featureTiles: readonly FeatureTile[] = [
     title: 'Private Chat',
     subtitle: 'Voice notes & chat',
     icon: chatbubbleOutline,
-    page: () => loading(<CoupleChat />),
+    page: () => loading(<CoupleChat asPage />),
   },
   {
     title: 'Sleep With You',
