@@ -54,6 +54,10 @@ describe('the map locating the user', () => {
       speed: 1,
     });
     const { svc, device } = signedIn(creator);
+    // The creator's record as it is since the partner joined: it names the couple.
+    svc.currentUser = UserModel.fromRecord(
+      await creator.client.collection('users').getOne(creator.id),
+    );
     svc.couple = CoupleModel.fromRecord(couple);
     device.geolocation.lastKnown = { latitude: 1, longitude: 1, speed: 0, timestamp: 0 };
     device.geolocation.current = { latitude: 2, longitude: 2, speed: 0, timestamp: 0 };
