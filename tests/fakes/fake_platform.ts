@@ -23,6 +23,7 @@ import {
 } from './fake_live_devices';
 
 import { FailureSwitch } from './failure_switch';
+import { FakeBrowserPage, FakeImagePicker, FakeUrlLauncher } from './fake_pickers';
 
 export { FailureSwitch };
 
@@ -172,6 +173,9 @@ export interface FakePlatform {
   connectivity: FakeConnectivity;
   networkInfo: FakeNetworkInfo;
   http: LoopbackHttp;
+  imagePicker: FakeImagePicker;
+  urlLauncher: FakeUrlLauncher;
+  browserPage: FakeBrowserPage;
   archives: FakeArchiveSaver;
   homeWidget: FakeHomeWidget;
   notificationPermission: FakeNotificationPermission;
@@ -196,6 +200,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     connectivity: new FakeConnectivity(),
     networkInfo: new FakeNetworkInfo(),
     http: new LoopbackHttp(),
+    imagePicker: new FakeImagePicker(),
+    urlLauncher: new FakeUrlLauncher(),
+    browserPage: new FakeBrowserPage(),
     archives: new FakeArchiveSaver(),
     homeWidget: new FakeHomeWidget(),
     notificationPermission: new FakeNotificationPermission(),
