@@ -14,6 +14,7 @@ import type {
 import { FakeArchiveSaver } from './fake_archive_saver';
 import { FakeAudioDevices, FakeFiles } from './fake_audio';
 import { FakeHomeWidget, FakeNotificationPermission } from './fake_home_widget';
+import { FakeImagePicker } from './fake_image_picker';
 import {
   FakeConnectivity,
   FakeGeolocation,
@@ -175,6 +176,7 @@ export interface FakePlatform {
   archives: FakeArchiveSaver;
   homeWidget: FakeHomeWidget;
   notificationPermission: FakeNotificationPermission;
+  imagePicker: FakeImagePicker;
 }
 
 /** Builds a fresh set of in-memory device services. */
@@ -199,6 +201,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     archives: new FakeArchiveSaver(),
     homeWidget: new FakeHomeWidget(),
     notificationPermission: new FakeNotificationPermission(),
+    imagePicker: new FakeImagePicker(),
   };
   return {
     bundle: {

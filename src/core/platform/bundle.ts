@@ -10,6 +10,7 @@ import { createGeolocationService } from './geolocation';
 import { createHapticsService } from './haptics';
 import { createHomeWidgetBridge } from './home_widget';
 import { createHttpClient } from './http';
+import { createImagePicker } from './image_picker';
 import { createNativeChannel } from './native_channel';
 import { createNetworkInfoService } from './network_info';
 import { createNotificationPermission } from './notification_permission';
@@ -40,6 +41,7 @@ export function createPlatformBundle(): PlatformBundle {
     http: createHttpClient(),
     archives: createArchiveSaver(),
     homeWidget: createHomeWidgetBridge(),
+    imagePicker: createImagePicker(),
     notificationPermission: createNotificationPermission(),
   };
 }

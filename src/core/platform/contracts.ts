@@ -278,6 +278,40 @@ export interface NotificationPermissionService {
   request(): Promise<{ state: NotificationPermissionState }>;
 }
 
+/** Where a picture comes from. */
+export type ImageSource = 'camera' | 'gallery';
+
+/** A picture the user picked, read only when it is sent. */
+export interface PickedImage {
+  /** The file's name or path as the platform gives it. */
+  name: string;
+  mimeType: string;
+  /** Bytes of the file. */
+  size: number;
+  /** A URL the app can show the picture from; revoke it when the picture is dropped. */
+  previewUrl: string;
+  /** The whole file, unchanged. */
+  read(): Promise<Uint8Array>;
+}
+
+/** The image picker: one picture from the camera or the gallery. */
+export interface ImagePicker {
+  /**
+   * Asks the user for one picture; `image` is null when they cancel. Quality
+   * is 0 to 100; no width or height means the picture's own size. Throws when
+   * the picker is refused or fails.
+   */
+  pickImage(options: {
+    source: ImageSource;
+    quality: number;
+    maxWidth?: number;
+    maxHeight?: number;
+    preferRearCamera?: boolean;
+  }): Promise<{ image: PickedImage | null }>;
+  /** Whether a camera can be offered. */
+  hasCamera(): Promise<{ available: boolean }>;
+}
+
 /** Everything device-side that the service and screens use, built once at start-up. */
 export interface PlatformBundle {
   secureStorage: SecureStorage;
@@ -295,6 +329,7 @@ export interface PlatformBundle {
   http: HttpClient;
   archives: ArchiveSaver;
   homeWidget: HomeWidgetBridge;
+  imagePicker: ImagePicker;
   notificationPermission: NotificationPermissionService;
 }
 

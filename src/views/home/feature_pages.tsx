@@ -17,6 +17,12 @@ const CoupleMap = lazy(() =>
 const WidgetsGuide = lazy(() =>
   import('../widgets/widgets_guide_screen').then((m) => ({ default: m.WidgetsGuideScreen })),
 );
+const DoodleCanvas = lazy(() =>
+  import('../doodle/doodle_canvas_screen').then((m) => ({ default: m.DoodleCanvasScreen })),
+);
+const LocketPhotos = lazy(() =>
+  import('../locket/locket_photo_screen').then((m) => ({ default: m.LocketPhotoScreen })),
+);
 const CoupleChat = lazy(() =>
   import('../chat/couple_chat_screen').then((m) => ({ default: m.CoupleChatScreen })),
 );
@@ -62,7 +68,7 @@ export const featureTiles: readonly FeatureTile[] = [
     title: 'Live Photos',
     subtitle: 'Locket photo widget',
     icon: camera,
-    page: () => loading(<Placeholder title="Live Photo Widget (Locket)" asPage />),
+    page: () => loading(<LocketPhotos />),
   },
   {
     title: 'Love Capsules',
@@ -74,7 +80,7 @@ export const featureTiles: readonly FeatureTile[] = [
     title: 'Live Doodle',
     subtitle: 'Scrivly drawing pad',
     icon: brush,
-    page: () => loading(<Placeholder title="Live Widget Drawing Pad" asPage />),
+    page: () => loading(<DoodleCanvas />),
   },
   {
     title: 'Private Chat',
