@@ -14,7 +14,6 @@ import type {
 import { FakeArchiveSaver } from './fake_archive_saver';
 import { FakeAudioDevices, FakeFiles } from './fake_audio';
 import { FakeHomeWidget, FakeNotificationPermission } from './fake_home_widget';
-import { FakeImagePicker } from './fake_image_picker';
 import {
   FakeConnectivity,
   FakeGeolocation,
@@ -24,6 +23,7 @@ import {
 } from './fake_live_devices';
 
 import { FailureSwitch } from './failure_switch';
+import { FakeBrowserPage, FakeImagePicker, FakeUrlLauncher } from './fake_pickers';
 
 export { FailureSwitch };
 
@@ -173,10 +173,12 @@ export interface FakePlatform {
   connectivity: FakeConnectivity;
   networkInfo: FakeNetworkInfo;
   http: LoopbackHttp;
+  imagePicker: FakeImagePicker;
+  urlLauncher: FakeUrlLauncher;
+  browserPage: FakeBrowserPage;
   archives: FakeArchiveSaver;
   homeWidget: FakeHomeWidget;
   notificationPermission: FakeNotificationPermission;
-  imagePicker: FakeImagePicker;
 }
 
 /** Builds a fresh set of in-memory device services. */
@@ -198,10 +200,12 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     connectivity: new FakeConnectivity(),
     networkInfo: new FakeNetworkInfo(),
     http: new LoopbackHttp(),
+    imagePicker: new FakeImagePicker(),
+    urlLauncher: new FakeUrlLauncher(),
+    browserPage: new FakeBrowserPage(),
     archives: new FakeArchiveSaver(),
     homeWidget: new FakeHomeWidget(),
     notificationPermission: new FakeNotificationPermission(),
-    imagePicker: new FakeImagePicker(),
   };
   return {
     bundle: {

@@ -2,6 +2,7 @@ import { createArchiveSaver } from './archive_saver';
 import { createAudioPlayer } from './audio_player';
 import { createAudioRecorder } from './audio_recorder';
 import { createBatteryService } from './battery';
+import { createBrowserPage } from './browser_page';
 import { createClipboardService } from './clipboard';
 import { createConnectivityService } from './connectivity';
 import type { PlatformBundle } from './contracts';
@@ -17,6 +18,7 @@ import { createNotificationPermission } from './notification_permission';
 import { createPreferenceStore } from './preferences';
 import { createSecureStorage } from './secure_storage';
 import { createStatusBarService } from './status_bar';
+import { createUrlLauncher } from './url_launcher';
 
 /** Builds every device service once, choosing the phone or browser path for each. */
 export function createPlatformBundle(): PlatformBundle {
@@ -39,9 +41,11 @@ export function createPlatformBundle(): PlatformBundle {
     connectivity: createConnectivityService(),
     networkInfo: createNetworkInfoService(nativeChannel),
     http: createHttpClient(),
+    imagePicker: createImagePicker(),
+    urlLauncher: createUrlLauncher(),
+    browserPage: createBrowserPage(),
     archives: createArchiveSaver(),
     homeWidget: createHomeWidgetBridge(),
-    imagePicker: createImagePicker(),
     notificationPermission: createNotificationPermission(),
   };
 }

@@ -279,37 +279,46 @@ export interface NotificationPermissionService {
 }
 
 /** Where a picture comes from. */
-export type ImageSource = 'camera' | 'gallery';
+export type ImageSource = 'gallery' | 'camera';
 
-/** A picture the user picked, read only when it is sent. */
-export interface PickedImage {
-  /** The file's name or path as the platform gives it. */
-  name: string;
-  mimeType: string;
-  /** Bytes of the file. */
-  size: number;
-  /** A URL the app can show the picture from; revoke it when the picture is dropped. */
-  previewUrl: string;
-  /** The whole file, unchanged. */
-  read(): Promise<Uint8Array>;
+/** How a picture is asked for: scaled to fit within the bounds, encoded at `quality` (0-100). */
+export interface ImageRequest {
+  source: ImageSource;
+  maxWidth: number;
+  maxHeight: number;
+  quality: number;
+  /** The camera to open first when the source is the camera. */
+  preferredCamera: 'rear' | 'front';
 }
 
-/** The image picker: one picture from the camera or the gallery. */
+/** One picked picture: its file name, its real image type and its bytes. */
+export interface PickedImage {
+  name: string;
+  /** The image's media type, e.g. "image/jpeg". */
+  type: string;
+  data: Blob;
+}
+
+/** The image picker (camera or gallery). */
 export interface ImagePicker {
-  /**
-   * Asks the user for one picture; `image` is null when they cancel. Quality
-   * is 0 to 100; no width or height means the picture's own size. Throws when
-   * the picker is refused or fails.
-   */
-  pickImage(options: {
-    source: ImageSource;
-    quality: number;
-    maxWidth?: number;
-    maxHeight?: number;
-    preferRearCamera?: boolean;
-  }): Promise<{ image: PickedImage | null }>;
-  /** Whether a camera can be offered. */
+  /** Whether this device has a camera to offer. */
   hasCamera(): Promise<{ available: boolean }>;
+  /** Resolves with null when the user cancels; throws when picking fails (e.g. a refused permission). */
+  pickImage(options: ImageRequest): Promise<{ image: PickedImage | null }>;
+}
+
+/** Opens addresses outside the app. */
+export interface UrlLauncher {
+  /** Whether some application can open `url`. */
+  canLaunch(options: { url: string }): Promise<{ value: boolean }>;
+  /** Opens `url` in an outside application, or with the platform's default handling. */
+  launch(options: { url: string; mode: 'externalApplication' | 'platformDefault' }): Promise<void>;
+}
+
+/** The page the app runs in, when it runs in a browser (absent in the phone build). */
+export interface BrowserPage {
+  /** Loads the page again, which brings the newest build the server holds. */
+  reload(): void;
 }
 
 /** Everything device-side that the service and screens use, built once at start-up. */
@@ -327,9 +336,12 @@ export interface PlatformBundle {
   connectivity: ConnectivityService;
   networkInfo: NetworkInfoService;
   http: HttpClient;
+  imagePicker: ImagePicker;
+  urlLauncher: UrlLauncher;
+  /** Null in the phone build. */
+  browserPage: BrowserPage | null;
   archives: ArchiveSaver;
   homeWidget: HomeWidgetBridge;
-  imagePicker: ImagePicker;
   notificationPermission: NotificationPermissionService;
 }
 

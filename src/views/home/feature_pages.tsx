@@ -8,6 +8,9 @@ import { apps, brush, camera, chatbubbleOutline, lockClosed, map, moon } from 'i
 const Placeholder = lazy(() =>
   import('./placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })),
 );
+const SleepSync = lazy(() =>
+  import('../sleep/sleep_sync_screen').then((m) => ({ default: m.SleepSyncScreen })),
+);
 const LoveCapsules = lazy(() =>
   import('../capsule/love_capsules_screen').then((m) => ({ default: m.LoveCapsulesScreen })),
 );
@@ -92,7 +95,7 @@ export const featureTiles: readonly FeatureTile[] = [
     title: 'Sleep With You',
     subtitle: 'Bedtime sync & audio',
     icon: moon,
-    page: () => loading(<Placeholder title="Sleep With You" asPage />),
+    page: () => loading(<SleepSync />),
   },
   {
     title: 'Home Widgets',

@@ -23,6 +23,12 @@ import { LocketTile } from './locket_tile';
 import { primeThumbnail } from './thumbnails';
 import './locket_photo_screen.css';
 
+/** The picture chosen for sending, with the URL its preview shows from. */
+interface ChosenImage {
+  image: PickedImage;
+  url: string;
+}
+
 /** The live-photo screen: pick a picture, send it to the partner's locket widget, see the couple's photos. */
 export function LocketPhotoScreen() {
   const api = useApi();
@@ -36,7 +42,7 @@ export function LocketPhotoScreen() {
   const [isLoading, setIsLoading] = useState(true);
   const [isSending, setIsSending] = useState(false);
   const sending = useRef(false);
-  const [selectedImage, setSelectedImage] = useState<PickedImage>();
+  const [selectedImage, setSelectedImage] = useState<ChosenImage>();
   const [hasCamera, setHasCamera] = useState(true);
 
   const loadPhotos = useCallback(async () => {
@@ -86,7 +92,7 @@ export function LocketPhotoScreen() {
 
   // The chosen picture's preview URL goes with it.
   useEffect(() => {
-    const url = selectedImage?.previewUrl;
+    const url = selectedImage?.url;
     return () => {
       if (url) URL.revokeObjectURL(url);
     };
@@ -94,18 +100,20 @@ export function LocketPhotoScreen() {
 
   const pickImage = async (source: 'camera' | 'gallery') => {
     try {
+      // Full quality with no bounds: the picture is sent as picked.
       const { image } = await service.platform.imagePicker.pickImage({
         source,
         quality: 100,
-        preferRearCamera: true,
+        maxWidth: Infinity,
+        maxHeight: Infinity,
+        preferredCamera: 'rear',
       });
       if (!image || !isMounted()) return;
-      if (image.size > maxPictureBytes) {
-        URL.revokeObjectURL(image.previewUrl);
-        snackRef.current.showFailure('', tooLargeMessage(image.size));
+      if (image.data.size > maxPictureBytes) {
+        snackRef.current.showFailure('', tooLargeMessage(image.data.size));
         return;
       }
-      setSelectedImage(image);
+      setSelectedImage({ image, url: URL.createObjectURL(image.data) });
     } catch (e) {
       debugLog('Pick image error: ' + errorText(e));
     }
@@ -117,7 +125,8 @@ export function LocketPhotoScreen() {
     sending.current = true;
     setIsSending(true);
     try {
-      await sendLivePhoto(service, await image.read(), caption);
+      const bytes = new Uint8Array(await image.image.data.arrayBuffer());
+      await sendLivePhoto(service, bytes, caption);
       if (isMounted()) {
         snackRef.current.show('Photo sent to your partner’s Home Screen Widget');
         setSelectedImage(undefined);
@@ -141,7 +150,7 @@ export function LocketPhotoScreen() {
     card = (
       <div className="locket-card locket-card--chosen" data-testid="locket-chosen">
         <div className="locket-card__preview">
-          <img src={selectedImage.previewUrl} alt="The chosen photo" />
+          <img src={selectedImage.url} alt="The chosen photo" />
           <IonButton
             className="locket-card__close"
             fill="clear"
