@@ -5,9 +5,6 @@ import { lazy, Suspense, type ReactElement } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { apps, brush, camera, chatbubbleOutline, lockClosed, map, moon } from 'ionicons/icons';
 
-const Placeholder = lazy(() =>
-  import('./placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })),
-);
 const SleepSync = lazy(() =>
   import('../sleep/sleep_sync_screen').then((m) => ({ default: m.SleepSyncScreen })),
 );
