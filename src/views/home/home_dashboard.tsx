@@ -2,7 +2,7 @@ import { Profiler, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import type { CoupleModel, UserModel } from '../../models/models';
 import { useApi, useApiService } from '../api_context';
 import { PairingScreen } from '../auth/pairing_screen';
-import { BottomNav } from './bottom_nav';
+import { BottomNav, tabButtonId, tabPanelId } from './bottom_nav';
 import { DashboardTab } from './dashboard_tab';
 import { tabScreens } from './feature_pages';
 import { SessionExpiredBanner } from './session_expired_banner';
@@ -63,8 +63,12 @@ function Tabs({ nowMs }: { nowMs: number }) {
         {contents.map((content, index) => (
           <div
             key={index}
+            id={tabPanelId(index)}
+            role="tabpanel"
+            aria-labelledby={tabButtonId(index)}
             className={`home-tabs__content${index === selectedTab ? ' home-tabs__content--visible' : ''}`}
             aria-hidden={index !== selectedTab}
+            inert={index !== selectedTab}
             data-testid={`tab-content-${index}`}
           >
             {content}
