@@ -12,6 +12,7 @@ import type {
   Subscription,
 } from '../../src/core/platform/contracts';
 import { FakeAudioDevices, FakeFiles } from './fake_audio';
+import { FakeHomeWidget, FakeNotificationPermission } from './fake_home_widget';
 import {
   FakeConnectivity,
   FakeGeolocation,
@@ -170,6 +171,8 @@ export interface FakePlatform {
   connectivity: FakeConnectivity;
   networkInfo: FakeNetworkInfo;
   http: LoopbackHttp;
+  homeWidget: FakeHomeWidget;
+  notificationPermission: FakeNotificationPermission;
 }
 
 /** Builds a fresh set of in-memory device services. */
@@ -191,6 +194,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     connectivity: new FakeConnectivity(),
     networkInfo: new FakeNetworkInfo(),
     http: new LoopbackHttp(),
+    homeWidget: new FakeHomeWidget(),
+    notificationPermission: new FakeNotificationPermission(),
   };
   return {
     bundle: {

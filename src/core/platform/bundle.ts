@@ -7,9 +7,11 @@ import type { PlatformBundle } from './contracts';
 import { createFileService } from './files';
 import { createGeolocationService } from './geolocation';
 import { createHapticsService } from './haptics';
+import { createHomeWidgetBridge } from './home_widget';
 import { createHttpClient } from './http';
 import { createNativeChannel } from './native_channel';
 import { createNetworkInfoService } from './network_info';
+import { createNotificationPermission } from './notification_permission';
 import { createPreferenceStore } from './preferences';
 import { createSecureStorage } from './secure_storage';
 import { createStatusBarService } from './status_bar';
@@ -35,5 +37,7 @@ export function createPlatformBundle(): PlatformBundle {
     connectivity: createConnectivityService(),
     networkInfo: createNetworkInfoService(nativeChannel),
     http: createHttpClient(),
+    homeWidget: createHomeWidgetBridge(),
+    notificationPermission: createNotificationPermission(),
   };
 }

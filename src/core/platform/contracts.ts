@@ -56,6 +56,8 @@ export interface FileService {
   writeFile(options: { path: string; data: Uint8Array }): Promise<void>;
   readFile(options: { path: string }): Promise<{ data: Uint8Array }>;
   exists(options: { path: string }): Promise<{ exists: boolean }>;
+  /** Removes the file; a missing file is not an error. */
+  deleteFile(options: { path: string }): Promise<void>;
 }
 
 /** How a voice note is recorded; each platform applies what it can. */
@@ -234,9 +236,46 @@ export interface HttpResponse {
   body: string;
 }
 
+/** An HTTP answer with its body as the bytes that arrived. */
+export interface HttpBytesResponse {
+  status: number;
+  bytes: Uint8Array;
+}
+
 /** The HTTP client; throws on a network failure or when the time limit passes. */
 export interface HttpClient {
   get(request: HttpRequest): Promise<HttpResponse>;
+  /** The same GET, for pictures and other binary bodies. */
+  getBytes(request: HttpRequest): Promise<HttpBytesResponse>;
+}
+
+/**
+ * The store shared with the home-screen widget providers, and their refresh.
+ * Values are texts; a provider reads them when it is asked to refresh.
+ */
+export interface HomeWidgetBridge {
+  /** True on the phone, where real widget providers read the store; false in a browser. */
+  readonly hasHomeScreen: boolean;
+  saveWidgetData(options: { key: string; value: string }): Promise<void>;
+  /** The value saved under `key`, or null when nothing was. */
+  getWidgetData(options: { key: string }): Promise<{ value: string | null }>;
+  /** Asks a provider to redraw from the store (`iOSName`: the widget's name on the other platform). */
+  updateWidget(options: { name: string; iOSName?: string }): Promise<void>;
+  /** Calls `listener` with the provider's name after each refresh this app asked for. */
+  onWidgetUpdated(listener: (name: string) => void): Subscription;
+}
+
+/** Whether the app may post notifications, as the platform reports it. */
+export type NotificationPermissionState = 'granted' | 'denied' | 'prompt';
+
+/** Permission to post notifications. */
+export interface NotificationPermissionService {
+  check(): Promise<{ state: NotificationPermissionState }>;
+  /**
+   * Asks the user, at most once ever: a refusal is remembered and never asked
+   * again. Call it straight from a user's tap, before any other wait.
+   */
+  request(): Promise<{ state: NotificationPermissionState }>;
 }
 
 /** Everything device-side that the service and screens use, built once at start-up. */
@@ -254,4 +293,6 @@ export interface PlatformBundle {
   connectivity: ConnectivityService;
   networkInfo: NetworkInfoService;
   http: HttpClient;
+  homeWidget: HomeWidgetBridge;
+  notificationPermission: NotificationPermissionService;
 }

@@ -5,6 +5,7 @@ import type { BatteryState } from '../platform/contracts';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
 import { replaceSubscription } from './tracking';
+import { updateDeviceStatus } from './device_status';
 
 /** How often the battery is written while the app runs. */
 export const batteryIntervalMs = 5_000;
@@ -21,7 +22,7 @@ export function isChargingState(state: BatteryState): boolean {
  */
 async function writeBattery(svc: ApiService, level: number, state: BatteryState): Promise<void> {
   if (level < 0) return;
-  await svc.updateDeviceStatus({ battery: level, isCharging: isChargingState(state) });
+  await updateDeviceStatus(svc, { battery: level, isCharging: isChargingState(state) });
 }
 
 async function readAndWrite(svc: ApiService): Promise<void> {

@@ -5,6 +5,9 @@ import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
 import { signedInUser } from './device_status';
+import { syncHomeWidgets } from './home_widgets';
+import { fetchAndUploadLocationMetadata } from './location_metadata';
+import { syncPartnerNotification } from './partner_notification';
 
 /** The id the on-screen location carries until the backend gives it one. */
 export const provisionalLocationId = 'my_live_loc';
@@ -86,8 +89,10 @@ export async function updateLocation(
       svc.lastMetadataFetchAt = new Date();
       svc.lastMetadataLatitude = latitude;
       svc.lastMetadataLongitude = longitude;
-      void svc._fetchAndUploadLocationMetadata(latitude, longitude);
+      void fetchAndUploadLocationMetadata(svc, latitude, longitude);
     }
+    void syncHomeWidgets(svc);
+    syncPartnerNotification(svc);
     svc.notifyListeners();
   } catch (e) {
     debugLog('Error updating location: ' + errorText(e));

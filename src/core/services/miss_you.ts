@@ -4,7 +4,7 @@
 // server adds to its own stored value, not to a value this phone read
 // earlier) and one chat notice.
 import { CoupleModel } from '../../models/models';
-import { toLocalIsoString } from '../backend/record';
+import { toLocalIsoString } from '../../models/record';
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';

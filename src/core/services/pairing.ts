@@ -1,7 +1,9 @@
 // Pairing two accounts into one couple through a six-digit code.
 import { errorText } from '../backend/errors';
-import { readText, toLocalIsoString } from '../backend/record';
+import { readText, toLocalIsoString } from '../../models/record';
 import type { ApiService } from './api_service';
+import { refreshUserData } from './refresh';
+import { startDeviceTracking } from './tracking';
 
 /** Draws a code uniformly from 100000 to 999999 with the platform's secure random source. */
 export function drawCoupleCode(
@@ -44,8 +46,8 @@ export async function createCoupleCode(svc: ApiService): Promise<string> {
     miss_you_user2: 0,
   });
   await svc.pb.collection('users').update(userId, { couple_id: couple.id });
-  await svc.refreshUserData();
-  svc.startDeviceTracking();
+  await refreshUserData(svc);
+  startDeviceTracking(svc);
   return code;
 }
 
@@ -67,8 +69,8 @@ export async function joinCoupleWithCode(svc: ApiService, code: string): Promise
     if (member !== '' && member !== userId) return refuse('Invalid pairing code');
     await svc.pb.collection('couples').update(couple.id, { user2: userId, user2_id: userId });
     await svc.pb.collection('users').update(userId, { couple_id: couple.id });
-    await svc.refreshUserData();
-    svc.startDeviceTracking();
+    await refreshUserData(svc);
+    startDeviceTracking(svc);
     return true;
   } catch (e) {
     return refuse('Failed to join: ' + errorText(e));

@@ -1,11 +1,16 @@
 // Reloading the signed-in user's world and keeping the partner's copies live.
 import type { RecordModel, RecordSubscription, UnsubscribeFunc } from 'pocketbase';
 import { CoupleModel, LocationModel, UserModel } from '../../models/models';
-import { readText } from '../backend/record';
+import { readText } from '../../models/record';
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
 import { ensureFreshToken, sessionKeys, writeCache } from './session';
+import { updateDeviceStatus } from './device_status';
+import { fetchCoupleLocations } from './distance';
+import { syncHomeWidgets } from './home_widgets';
+import { syncPartnerNotification } from './partner_notification';
+import { subscribeToRealtimeWidgets } from './widget_feed';
 
 /** Keeps the device's own playback state, which is newer than the record's. */
 function mergeOwnUser(current: UserModel | undefined, fresh: UserModel): UserModel {
@@ -28,7 +33,7 @@ async function applyBattery(svc: ApiService): Promise<void> {
     const charging = state === 'charging' || state === 'full';
     if (level < 1 || !svc.currentUser) return;
     svc.currentUser = svc.currentUser.copyWith({ batteryLevel: level, isCharging: charging });
-    void svc.updateDeviceStatus({ battery: level, isCharging: charging });
+    void updateDeviceStatus(svc, { battery: level, isCharging: charging });
   } catch {
     // The battery step is best effort.
   }
@@ -55,8 +60,9 @@ async function loadCoupleAndPartner(svc: ApiService, coupleId: string): Promise<
     const record = await svc.pb.collection('users').getOne(partnerId);
     svc.partner = UserModel.fromRecord(record);
     await writeCache(svc, sessionKeys.cachedPartner, svc.partner);
-    svc._subscribeToPartnerUpdates(partnerId);
-    await svc.fetchCoupleLocations();
+    subscribeToPartnerUpdates(svc, partnerId);
+    await fetchCoupleLocations(svc);
+    syncPartnerNotification(svc);
   } catch (e) {
     debugLog('Error loading partner record: ' + errorText(e));
   }
@@ -74,6 +80,9 @@ export async function refreshUserData(svc: ApiService): Promise<void> {
     await writeCache(svc, sessionKeys.cachedUser, user);
     await svc.platform.preferences.set({ key: sessionKeys.userName, value: user.name });
     if (user.coupleId !== '') await loadCoupleAndPartner(svc, user.coupleId);
+    void syncHomeWidgets(svc);
+    subscribeToRealtimeWidgets(svc);
+    syncPartnerNotification(svc);
     svc.notifyListeners();
   } catch (e) {
     debugLog('Error in refreshUserData: ' + errorText(e));
@@ -87,9 +96,11 @@ function eventRecord(e: RecordSubscription<RecordModel> | undefined): RecordMode
 
 /**
  * Subscribes once per topic: a topic that already has the service's listener
- * is left alone, so repeated refreshes never stack listeners.
+ * is left alone, so repeated refreshes never stack listeners. `handle`
+ * returns true when the record changed what the screens show (the service
+ * then notifies); it must not throw.
  */
-function subscribeOnce(
+export function subscribeOnce(
   svc: ApiService,
   collection: string,
   topic: string,
@@ -113,17 +124,26 @@ function subscribeOnce(
   svc._subscriptions.set(key, pending);
 }
 
+/** After a partner event was taken in: the widget and the notification follow it. */
+function followPartner(svc: ApiService, accepted: boolean): boolean {
+  if (accepted) {
+    void syncHomeWidgets(svc);
+    syncPartnerNotification(svc);
+  }
+  return accepted;
+}
+
 /** Keeps the partner, their location and the couple live; returns at once. */
 export function subscribeToPartnerUpdates(svc: ApiService, partnerId: string): void {
   subscribeOnce(svc, 'users', partnerId, (record) => {
     svc.partner = UserModel.fromRecord(record);
-    return true;
+    return followPartner(svc, true);
   });
   subscribeOnce(svc, 'locations', '*', (record) => {
     const userId = readText(record, 'user', '') || readText(record, 'user_id', '');
     if (userId !== partnerId) return false;
     svc.partnerLocation = LocationModel.fromRecord(record);
-    return true;
+    return followPartner(svc, true);
   });
   if (svc.couple) subscribeToCouple(svc, svc.couple.id);
   watchReconnects(svc);
@@ -136,8 +156,8 @@ function subscribeToCouple(svc: ApiService, coupleId: string): void {
     const me = svc.currentUser?.id ?? '';
     const partnerId = couple.user1Id === me ? couple.user2Id : couple.user1Id;
     // The partner just joined (or changed): load them and their feeds.
-    if (partnerId !== '' && svc.partner?.id !== partnerId) void svc.refreshUserData();
-    return true;
+    if (partnerId !== '' && svc.partner?.id !== partnerId) void refreshUserData(svc);
+    return followPartner(svc, true);
   });
 }
 
@@ -151,7 +171,7 @@ function watchReconnects(svc: ApiService): void {
   const pending = svc.pb.realtime
     .subscribe('PB_CONNECT', () => {
       connects += 1;
-      if (connects > 1) void svc.refreshUserData();
+      if (connects > 1) void refreshUserData(svc);
     })
     .catch(() => {
       svc._subscriptions.delete('PB_CONNECT');

@@ -4,6 +4,11 @@ import { errorText } from '../backend/errors';
 import type { GeoPosition, Subscription } from '../platform/contracts';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
+import { initBatteryMonitoring } from './battery_monitor';
+import { initConnectivityMonitoring } from './connectivity';
+import { updateLocation } from './location';
+import { initMusicPlaybackMonitoring } from './music';
+import { refreshUserData } from './refresh';
 
 /** How often the user's world is reloaded while the app runs. */
 export const trackingIntervalMs = 15_000;
@@ -40,14 +45,14 @@ export async function replaceSubscription(
 
 /** Starts (or restarts, replacing the previous ones) every monitor and the 15-second refresh. */
 export function startDeviceTracking(svc: ApiService): void {
-  void svc._startNativeForegroundService();
-  void svc.initBatteryMonitoring();
-  void svc.initLocationMonitoring();
-  void svc.initConnectivityMonitoring();
-  svc.initMusicPlaybackMonitoring();
+  void startNativeForegroundService(svc);
+  void initBatteryMonitoring(svc);
+  void initLocationMonitoring(svc);
+  void initConnectivityMonitoring(svc);
+  initMusicPlaybackMonitoring(svc);
   if (svc.trackingTimer !== undefined) clearInterval(svc.trackingTimer);
   svc.trackingTimer = setInterval(() => {
-    void svc.refreshUserData();
+    void refreshUserData(svc);
   }, trackingIntervalMs);
 }
 
@@ -62,7 +67,7 @@ export async function startNativeForegroundService(svc: ApiService): Promise<voi
 }
 
 function upload(svc: ApiService, p: GeoPosition): Promise<void> {
-  return svc.updateLocation(p.latitude, p.longitude, p.speed);
+  return updateLocation(svc, p.latitude, p.longitude, p.speed);
 }
 
 /**

@@ -54,6 +54,7 @@ export function DashboardTab({ service, nowMs }: { service: ApiService; nowMs: n
           aria-label="Partner Status"
           title="Partner Status"
           data-testid="partner-status-button"
+          onClick={() => void service.requestPartnerNotification()}
         >
           <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
         </IonButton>

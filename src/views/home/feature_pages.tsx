@@ -8,6 +8,9 @@ import { apps, brush, camera, chatbubbleOutline, lockClosed, map, moon } from 'i
 const Placeholder = lazy(() =>
   import('./placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })),
 );
+const WidgetsGuide = lazy(() =>
+  import('../widgets/widgets_guide_screen').then((m) => ({ default: m.WidgetsGuideScreen })),
+);
 const CoupleChat = lazy(() =>
   import('../chat/couple_chat_screen').then((m) => ({ default: m.CoupleChatScreen })),
 );
@@ -83,6 +86,6 @@ export const featureTiles: readonly FeatureTile[] = [
     title: 'Home Widgets',
     subtitle: 'Status, Photo & Doodle',
     icon: apps,
-    page: () => loading(<Placeholder title="Dual Home Screen Widgets" asPage />),
+    page: () => loading(<WidgetsGuide />),
   },
 ];
