@@ -19,7 +19,7 @@ async function makeFocusable(content: ContentElement): Promise<void> {
 function visit(node: Node): void {
   if (!(node instanceof HTMLElement)) return;
   const found = node.tagName === 'ION-CONTENT' ? [node] : node.querySelectorAll('ion-content');
-  for (const content of found) void makeFocusable(content as ContentElement).catch(() => undefined);
+  for (const content of found) void makeFocusable(content).catch(() => undefined);
 }
 
 /** Watches `root` for IonContent elements and makes their scrolling areas focusable; returns the stop. */
