@@ -100,3 +100,41 @@ test('the widgets guide follows the partner live and shows what the widgets hold
   await expect(b.page.getByTestId('browser-doodle-image')).toBeVisible();
   await expect(b.page.getByTestId('browser-locket-widget')).toContainText('No live photo yet');
 });
+
+// Records every notification the page posts, keeping the browser's own.
+function recordNotifications(): void {
+  const Real = window.Notification;
+  const posted: { title: string; tag: string; body: string }[] = [];
+  class Recorded extends Real {
+    constructor(title: string, options?: NotificationOptions) {
+      super(title, options);
+      posted.push({ title, tag: options?.tag ?? '', body: options?.body ?? '' });
+    }
+  }
+  Object.defineProperty(window, 'Notification', { value: Recorded });
+  Object.defineProperty(window, '__notifications', { value: posted });
+}
+
+test('the bell posts the partner notification under one tag, coalesced', async ({ browser }) => {
+  const a = await openApp(browser, 'Ava');
+  const b = await openApp(browser, 'Liam');
+  await b.context.addInitScript(recordNotifications);
+  await b.page.reload();
+  await pairUp(a, b);
+  await b.page.getByTestId('tab-dashboard').click();
+  await expect(b.page.getByTestId('partner-column').getByTestId('column-name')).toHaveText('Ava');
+
+  const posted = () =>
+    b.page.evaluate(
+      () =>
+        (window as unknown as { __notifications: { title: string; tag: string }[] })
+          .__notifications,
+    );
+  await b.page.getByRole('button', { name: 'Partner Status' }).click();
+  await expect.poll(async () => (await posted()).some((n) => n.title === 'Ava')).toBe(true);
+  const all = await posted();
+  expect(new Set(all.map((n) => n.tag))).toEqual(new Set(['duvessa-partner']));
+  // Positions and refreshes ask for one every second or so; the page posts far fewer.
+  await b.page.waitForTimeout(6000);
+  expect((await posted()).length).toBeLessThanOrEqual(4);
+});

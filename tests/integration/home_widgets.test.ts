@@ -25,7 +25,9 @@ const locketFile = '/documents/latest_locket.jpg';
 function signedIn(user: TestUser, pair?: TestPair): TestService {
   const made = makeService();
   made.svc.pb.authStore.save(user.client.authStore.token, user.client.authStore.record);
-  made.svc.currentUser = UserModel.fromRecord(user.record);
+  // The user's own record names the couple once paired, as it does on the server.
+  const coupleId = pair ? pair.couple.id : '';
+  made.svc.currentUser = UserModel.fromRecord({ ...user.record, couple_id: coupleId });
   if (pair) made.svc.couple = CoupleModel.fromRecord(pair.couple);
   return made;
 }

@@ -168,7 +168,7 @@ export interface GeoPosition {
 
 /** How a one-off position is asked for. */
 export interface PositionRequest {
-  accuracy: 'bestForNavigation' | 'high' | 'low';
+  accuracy: 'bestForNavigation' | 'high' | 'medium' | 'low';
   /** Metres. */
   distanceFilter: number;
   timeLimitMs: number;

@@ -5,6 +5,7 @@ import { errorText } from '../backend/errors';
 import { decodeBase64 } from '../platform/base64';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
+import { currentCouple } from './current_couple';
 
 /** The keys of the store shared with the widget providers. */
 export const widgetKeys = {
@@ -40,7 +41,7 @@ export const defaultLocketCaption = 'LIVE PHOTO';
 export function statusWidgetValues(svc: ApiService): [key: string, value: string][] {
   const partner = svc.partner;
   return [
-    [widgetKeys.daysTogether, String(svc.couple?.daysInLove ?? 0)],
+    [widgetKeys.daysTogether, String(currentCouple(svc)?.daysInLove ?? 0)],
     [widgetKeys.distanceText, svc.formattedDistance],
     [widgetKeys.partnerName, partner?.name ?? 'Partner'],
     [widgetKeys.partnerBattery, `${partner?.batteryLevel ?? 100}%`],

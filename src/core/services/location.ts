@@ -7,6 +7,7 @@ import { debugLog } from './debug_log';
 import { signedInUser } from './device_status';
 import { syncHomeWidgets } from './home_widgets';
 import { fetchAndUploadLocationMetadata } from './location_metadata';
+import { currentCoupleId } from './current_couple';
 import { syncPartnerNotification } from './partner_notification';
 
 /** The id the on-screen location carries until the backend gives it one. */
@@ -22,10 +23,6 @@ export function cleanSpeed(speed: number): number {
   return Number.isFinite(speed) && speed > 0 ? speed : 0;
 }
 
-function coupleIdOf(svc: ApiService): string {
-  return svc.couple?.id ?? svc.currentUser?.coupleId ?? '';
-}
-
 /** Uploads one position and starts its follow-ups; never throws. */
 export async function updateLocation(
   svc: ApiService,
@@ -34,7 +31,7 @@ export async function updateLocation(
   rawSpeed: number,
 ): Promise<void> {
   const speed = cleanSpeed(rawSpeed);
-  const coupleId = coupleIdOf(svc);
+  const coupleId = currentCoupleId(svc);
   svc.myLocation = new LocationModel({
     id: svc.myLocation?.id ?? provisionalLocationId,
     userId: svc.currentUser?.id ?? '',

@@ -8,6 +8,7 @@ import { debugLog } from './debug_log';
 import { ensureFreshToken, sessionKeys, writeCache } from './session';
 import { updateDeviceStatus } from './device_status';
 import { fetchCoupleLocations } from './distance';
+import { currentCouple, currentCoupleId, currentPartnerId } from './current_couple';
 import { syncHomeWidgets } from './home_widgets';
 import { syncPartnerNotification } from './partner_notification';
 import { subscribeToRealtimeWidgets } from './widget_feed';
@@ -43,21 +44,25 @@ async function loadCoupleAndPartner(svc: ApiService, coupleId: string): Promise<
   let partnerId: string;
   try {
     const record = await svc.pb.collection('couples').getOne(coupleId);
+    // The user's record may have moved on while the couple loaded.
+    if (currentCoupleId(svc) !== record.id) return;
     svc.couple = CoupleModel.fromRecord(record);
     await writeCache(svc, sessionKeys.cachedCouple, svc.couple);
-    const me = svc.currentUser?.id ?? '';
-    partnerId = svc.couple.user1Id === me ? svc.couple.user2Id : svc.couple.user1Id;
+    partnerId = currentPartnerId(svc);
   } catch (e) {
     debugLog('Error loading couple record: ' + errorText(e));
     return;
   }
+  dropStaleSubscriptions(svc, coupleId, partnerId);
   if (partnerId === '') {
     // Nobody has joined yet: watch the couple so the join shows at once.
+    svc.partner = undefined;
     subscribeToCouple(svc, coupleId);
     return;
   }
   try {
     const record = await svc.pb.collection('users').getOne(partnerId);
+    if (currentPartnerId(svc) !== record.id) return;
     svc.partner = UserModel.fromRecord(record);
     await writeCache(svc, sessionKeys.cachedPartner, svc.partner);
     subscribeToPartnerUpdates(svc, partnerId);
@@ -124,6 +129,23 @@ export function subscribeOnce(
   svc._subscriptions.set(key, pending);
 }
 
+/**
+ * Removes the service's listeners on a couple other than the current one and
+ * on any user other than the current partner, so an old couple's events (a
+ * code the user gave up, a partner of before) never reach the app again.
+ */
+function dropStaleSubscriptions(svc: ApiService, coupleId: string, partnerId: string): void {
+  for (const [key, pending] of [...svc._subscriptions]) {
+    const [collection, topic] = key.split('/');
+    const stale =
+      (collection === 'couples' && topic !== coupleId) ||
+      (collection === 'users' && topic !== partnerId);
+    if (!stale) continue;
+    svc._subscriptions.delete(key);
+    void pending.then((unsubscribe) => unsubscribe?.()).catch(() => undefined);
+  }
+}
+
 /** After a partner event was taken in: the widget and the notification follow it. */
 function followPartner(svc: ApiService, accepted: boolean): boolean {
   if (accepted) {
@@ -136,27 +158,32 @@ function followPartner(svc: ApiService, accepted: boolean): boolean {
 /** Keeps the partner, their location and the couple live; returns at once. */
 export function subscribeToPartnerUpdates(svc: ApiService, partnerId: string): void {
   subscribeOnce(svc, 'users', partnerId, (record) => {
+    // Only the current partner's record counts, whatever topic delivered it.
+    if (readText(record, 'id', '') !== currentPartnerId(svc)) return false;
     svc.partner = UserModel.fromRecord(record);
     return followPartner(svc, true);
   });
   subscribeOnce(svc, 'locations', '*', (record) => {
     const userId = readText(record, 'user', '') || readText(record, 'user_id', '');
-    if (userId !== partnerId) return false;
+    const partner = currentPartnerId(svc);
+    if (partner === '' || userId !== partner) return false;
     svc.partnerLocation = LocationModel.fromRecord(record);
     return followPartner(svc, true);
   });
-  if (svc.couple) subscribeToCouple(svc, svc.couple.id);
+  const couple = currentCouple(svc);
+  if (couple) subscribeToCouple(svc, couple.id);
   watchReconnects(svc);
 }
 
 function subscribeToCouple(svc: ApiService, coupleId: string): void {
   subscribeOnce(svc, 'couples', coupleId, (record) => {
-    const couple = CoupleModel.fromRecord(record);
-    svc.couple = couple;
-    const me = svc.currentUser?.id ?? '';
-    const partnerId = couple.user1Id === me ? couple.user2Id : couple.user1Id;
+    // A couple the user's record no longer names is not theirs any more.
+    if (record.id !== currentCoupleId(svc)) return false;
+    const hadPartner = svc.partner?.id;
+    svc.couple = CoupleModel.fromRecord(record);
+    const partnerId = currentPartnerId(svc);
     // The partner just joined (or changed): load them and their feeds.
-    if (partnerId !== '' && svc.partner?.id !== partnerId) void refreshUserData(svc);
+    if (partnerId !== '' && hadPartner !== partnerId) void refreshUserData(svc);
     return followPartner(svc, true);
   });
 }

@@ -12,6 +12,7 @@ import {
   saveAndRefreshLocketWidget,
 } from './home_widgets';
 import { subscribeOnce } from './refresh';
+import { currentCouple } from './current_couple';
 
 /** The two picture feeds. */
 export type WidgetFeed = 'doodles' | 'locket_photos';
@@ -48,12 +49,12 @@ export function isPartnerPicture(
 
 /** Subscribes (once per topic) to both picture feeds and looks for newer pictures; returns at once. */
 export function subscribeToRealtimeWidgets(svc: ApiService): void {
-  if (!svc.couple) return;
+  if (!currentCouple(svc)) return;
   for (const feed of ['doodles', 'locket_photos'] as const) {
     // Every event with a record counts, whatever its action: a deleted
     // picture was still the partner's latest one.
     subscribeOnce(svc, feed, '*', (record) => {
-      if (isPartnerPicture(record, svc.couple?.id, svc.currentUser?.id ?? '')) {
+      if (isPartnerPicture(record, currentCouple(svc)?.id, svc.currentUser?.id ?? '')) {
         void storePicture(svc, feed, record);
       }
       return false;
@@ -69,7 +70,7 @@ export function subscribeToRealtimeWidgets(svc: ApiService): void {
 const listFields = 'id,created,couple,couple_id,sender,sender_id,caption,image_data:excerpt(4)';
 
 async function fetchLatestPartnerPicture(svc: ApiService, feed: WidgetFeed): Promise<void> {
-  const couple = svc.couple;
+  const couple = currentCouple(svc);
   const me = svc.currentUser;
   if (!couple || !me) return;
   const collection = svc.pb.collection(feed);

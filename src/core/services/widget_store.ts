@@ -31,30 +31,48 @@ async function readPicture(files: FileService, path: string | null): Promise<Uin
   }
 }
 
-/** Reads the widget store and the picture files it names; a missing piece reads as null. */
-export async function readStoredWidgets(device: {
-  homeWidget: HomeWidgetBridge;
-  files: FileService;
-}): Promise<StoredWidgets> {
-  const value = async (key: string) => {
+type WidgetDevice = { homeWidget: HomeWidgetBridge; files: FileService };
+
+function valueReader(device: WidgetDevice) {
+  return async (key: string) => {
     try {
       return (await device.homeWidget.getWidgetData({ key })).value;
     } catch {
       return null;
     }
   };
-  const locketPicture = await readPicture(device.files, await value(widgetKeys.locketPhotoPath));
+}
+
+/** The status widget's saved values. */
+export async function readStatusWidget(device: WidgetDevice): Promise<StoredStatusWidget> {
+  const value = valueReader(device);
   return {
-    status: {
-      daysTogether: await value(widgetKeys.daysTogether),
-      distanceText: await value(widgetKeys.distanceText),
-      partnerName: await value(widgetKeys.partnerName),
-      partnerBattery: await value(widgetKeys.partnerBattery),
-      partnerStatus: await value(widgetKeys.partnerStatus),
-    },
-    locket: locketPicture
-      ? { picture: locketPicture, caption: (await value(widgetKeys.locketPhotoCaption)) ?? '' }
-      : null,
-    doodle: await readPicture(device.files, await value(widgetKeys.doodleImagePath)),
+    daysTogether: await value(widgetKeys.daysTogether),
+    distanceText: await value(widgetKeys.distanceText),
+    partnerName: await value(widgetKeys.partnerName),
+    partnerBattery: await value(widgetKeys.partnerBattery),
+    partnerStatus: await value(widgetKeys.partnerStatus),
+  };
+}
+
+/** The locket widget's picture and caption, or null without a picture. */
+export async function readLocketWidget(device: WidgetDevice): Promise<StoredWidgets['locket']> {
+  const value = valueReader(device);
+  const picture = await readPicture(device.files, await value(widgetKeys.locketPhotoPath));
+  if (!picture) return null;
+  return { picture, caption: (await value(widgetKeys.locketPhotoCaption)) ?? '' };
+}
+
+/** The doodle widget's picture, or null. */
+export async function readDoodleWidget(device: WidgetDevice): Promise<Uint8Array | null> {
+  return readPicture(device.files, await valueReader(device)(widgetKeys.doodleImagePath));
+}
+
+/** Reads the widget store and the picture files it names; a missing piece reads as null. */
+export async function readStoredWidgets(device: WidgetDevice): Promise<StoredWidgets> {
+  return {
+    status: await readStatusWidget(device),
+    locket: await readLocketWidget(device),
+    doodle: await readDoodleWidget(device),
   };
 }

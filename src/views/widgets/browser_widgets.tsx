@@ -1,7 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { batteryHalf, camera, heart, location } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { readStoredWidgets, type StoredWidgets } from '../../core/services/widget_store';
+import { widgetProviders } from '../../core/services/home_widgets';
+import {
+  readDoodleWidget,
+  readLocketWidget,
+  readStatusWidget,
+  type StoredWidgets,
+} from '../../core/services/widget_store';
 import { useApiService } from '../api_context';
 import { useIsMounted } from '../use_mounted';
 
@@ -27,29 +33,41 @@ function usePictureUrl(bytes: Uint8Array | null | undefined, type: string): stri
 export function BrowserWidgets() {
   const service = useApiService();
   const isMounted = useIsMounted();
-  const [stored, setStored] = useState<StoredWidgets>();
+  const [status, setStatus] = useState<StoredWidgets['status']>();
+  const [locket, setLocket] = useState<StoredWidgets['locket']>(null);
+  const [doodle, setDoodle] = useState<StoredWidgets['doodle']>(null);
   const device = service.platform;
 
   useEffect(() => {
-    let latest = 0;
-    const load = () => {
-      const ticket = ++latest;
-      void readStoredWidgets(device).then((widgets) => {
-        // Only the newest read lands, and only while the view is up.
-        if (ticket === latest && isMounted()) setStored(widgets);
+    // One ticket per widget: only the newest read of each lands, and only while the view is up.
+    const tickets = { status: 0, locket: 0, doodle: 0 };
+    let closed = false;
+    const load = <T,>(which: keyof typeof tickets, read: () => Promise<T>, set: (v: T) => void) => {
+      const ticket = ++tickets[which];
+      void read().then((value) => {
+        if (!closed && ticket === tickets[which] && isMounted()) set(value);
       });
     };
-    load();
-    const subscription = device.homeWidget.onWidgetUpdated(load);
+    const loadStatus = () => load('status', () => readStatusWidget(device), setStatus);
+    const loadLocket = () => load('locket', () => readLocketWidget(device), setLocket);
+    const loadDoodle = () => load('doodle', () => readDoodleWidget(device), setDoodle);
+    loadStatus();
+    loadLocket();
+    loadDoodle();
+    // The status widget is refreshed about once a second; pictures only when they change.
+    const subscription = device.homeWidget.onWidgetUpdated((name) => {
+      if (name === widgetProviders.status) loadStatus();
+      else if (name === widgetProviders.locket) loadLocket();
+      else if (name === widgetProviders.doodle) loadDoodle();
+    });
     return () => {
-      latest += 1;
+      closed = true;
       subscription.cancel();
     };
   }, [device, isMounted]);
 
-  const locketUrl = usePictureUrl(stored?.locket?.picture, 'image/jpeg');
-  const doodleUrl = usePictureUrl(stored?.doodle, 'image/png');
-  const status = stored?.status;
+  const locketUrl = usePictureUrl(locket?.picture, 'image/jpeg');
+  const doodleUrl = usePictureUrl(doodle, 'image/png');
 
   return (
     <section
@@ -102,7 +120,7 @@ export function BrowserWidgets() {
           </div>
         )}
         <figcaption data-testid="browser-locket-caption">
-          {stored?.locket?.caption || 'LIVE PHOTO'}
+          {locket?.caption || 'LIVE PHOTO'}
         </figcaption>
       </figure>
       <figure
