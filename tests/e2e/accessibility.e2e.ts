@@ -59,7 +59,8 @@ async function walk(page: Page, screens: readonly Screen[]): Promise<void> {
     found[screen.name] = serious;
     console.log(
       `axe ${screen.name}: ${serious.length} serious/critical` +
-        (lesser.length ? `; lesser: ${lesser.join(', ')}` : ''),
+        (lesser.length ? `; lesser: ${lesser.join(', ')}` : '') +
+        serious.map((line) => `\n  ${line}`).join(''),
     );
   }
   expect(found).toEqual(Object.fromEntries(screens.map((s) => [s.name, []])));
@@ -124,6 +125,16 @@ function tile(title: string): Screen['open'] {
 
 const paired: Screen[] = [
   { name: 'map tab', open: tab('tab-map') },
+  {
+    name: 'map live card',
+    open: async (page) => {
+      await tab('tab-map')(page);
+      // The two phones stand on the same spot, so the markers overlap: open it from the keyboard.
+      await page.getByTestId('couple-map').getByTestId('partner-marker').focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('map-card').getByTestId('map-card-name')).toHaveText('Liam');
+    },
+  },
   { name: 'dashboard tab', open: tab('tab-dashboard') },
   {
     name: 'chat tab with messages',

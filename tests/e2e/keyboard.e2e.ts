@@ -70,4 +70,19 @@ test('tabs, pages and quick messages work from the keyboard', async ({ browser }
   await page.keyboard.press('Escape');
   await expect(pages).toHaveCount(1);
   await expect(tile).toBeFocused();
+
+  // A sheet, likewise: the map's live card opens with focus inside and
+  // Escape gives focus back to the marker that opened it.
+  await page.getByTestId('tab-map').click();
+  const marker = page.getByTestId('couple-map').getByTestId('partner-marker');
+  await marker.focus();
+  await page.keyboard.press('Enter');
+  const card = page.getByTestId('map-card');
+  await expect(card.getByTestId('map-card-name')).toHaveText('Liam');
+  await expect
+    .poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-modal')))
+    .toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(card).toBeHidden();
+  await expect(marker).toBeFocused();
 });

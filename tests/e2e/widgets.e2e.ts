@@ -112,6 +112,12 @@ function recordNotifications(): void {
     }
   }
   Object.defineProperty(window, 'Notification', { value: Recorded });
+  // With the app's service worker registered, notices go through its registration.
+  const show = ServiceWorkerRegistration.prototype.showNotification;
+  ServiceWorkerRegistration.prototype.showNotification = function (title, options) {
+    posted.push({ title, tag: options?.tag ?? '', body: options?.body ?? '' });
+    return show.call(this, title, options);
+  };
   Object.defineProperty(window, '__notifications', { value: posted });
 }
 
