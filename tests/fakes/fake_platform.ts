@@ -11,6 +11,7 @@ import type {
   StatusBarService,
   Subscription,
 } from '../../src/core/platform/contracts';
+import { FakeArchiveSaver } from './fake_archive_saver';
 import { FakeAudioDevices, FakeFiles } from './fake_audio';
 import { FakeHomeWidget, FakeNotificationPermission } from './fake_home_widget';
 import {
@@ -22,6 +23,7 @@ import {
 } from './fake_live_devices';
 
 import { FailureSwitch } from './failure_switch';
+import { FakeBrowserPage, FakeImagePicker, FakeUrlLauncher } from './fake_pickers';
 
 export { FailureSwitch };
 
@@ -171,6 +173,10 @@ export interface FakePlatform {
   connectivity: FakeConnectivity;
   networkInfo: FakeNetworkInfo;
   http: LoopbackHttp;
+  imagePicker: FakeImagePicker;
+  urlLauncher: FakeUrlLauncher;
+  browserPage: FakeBrowserPage;
+  archives: FakeArchiveSaver;
   homeWidget: FakeHomeWidget;
   notificationPermission: FakeNotificationPermission;
 }
@@ -194,6 +200,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     connectivity: new FakeConnectivity(),
     networkInfo: new FakeNetworkInfo(),
     http: new LoopbackHttp(),
+    imagePicker: new FakeImagePicker(),
+    urlLauncher: new FakeUrlLauncher(),
+    browserPage: new FakeBrowserPage(),
+    archives: new FakeArchiveSaver(),
     homeWidget: new FakeHomeWidget(),
     notificationPermission: new FakeNotificationPermission(),
   };

@@ -26,7 +26,11 @@ import {
   requestNotificationAccess,
 } from './music';
 import { distanceKm, fetchCoupleLocations, formatDistance } from './distance';
-import type { Subscription } from '../platform/contracts';
+import type { PickedImage, Subscription } from '../platform/contracts';
+import { updateProfile, uploadProfilePicture } from './profile';
+import { updateAnniversary } from './anniversary';
+import { signOut } from './sign_out';
+import { MemoriesExporter } from './memories_export';
 import {
   clearDoodleWidget,
   saveAndRefreshDoodleWidget,
@@ -86,6 +90,7 @@ export class ApiService {
   _drawCode: () => string = () => drawCoupleCode();
 
   private readonly listeners = new Set<Listener>();
+  private _memoriesExporter: MemoriesExporter | undefined;
 
   constructor(
     readonly config: AppConfig,
@@ -234,9 +239,38 @@ export class ApiService {
     sendMissYou(this);
   }
 
+  /** The one "Export Our Memories" run of this app, made on first use. */
+  get memoriesExporter(): MemoriesExporter {
+    this._memoriesExporter ??= new MemoriesExporter(this, this.platform.archives);
+    return this._memoriesExporter;
+  }
+
   /** Writes the given device status values to the own record. */
   updateDeviceStatus(values: DeviceStatus): Promise<void> {
     return updateDeviceStatus(this, values);
+  }
+
+  /** Saves the own name and chosen status; true when the backend accepted them. */
+  updateProfile(name: string, status: string): Promise<boolean> {
+    return updateProfile(this, name, status);
+  }
+
+  /** Stores a new avatar picture; true when the backend stored it. */
+  uploadProfilePicture(file: PickedImage): Promise<boolean> {
+    return uploadProfilePicture(this, file);
+  }
+
+  /** Sets the couple's anniversary to a day that is not in the future; true when stored. */
+  updateAnniversary(day: Date): Promise<boolean> {
+    return updateAnniversary(this, day);
+  }
+
+  /**
+   * Ends the session: stops tracking, every subscription and timer, forgets the
+   * token and the cached user, couple and partner. Resolves once all is gone.
+   */
+  signOut(): Promise<void> {
+    return signOut(this);
   }
 
   /** Saves the status widget's values and refreshes it; never throws. */

@@ -5,6 +5,7 @@ import type { HttpClient } from '../platform/contracts';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
 import { signedInUser } from './device_status';
+import { writeOwnUser } from './own_record';
 
 /** The time limit of each outside call. */
 export const lookupLimitMs = 4_000;
@@ -158,7 +159,7 @@ export async function fetchAndUploadLocationMetadata(
   try {
     const user = signedInUser(svc);
     if (!user) return;
-    await svc.pb.collection('users').update(user.id, body);
+    await writeOwnUser(svc, user.id, body);
   } catch (e) {
     debugLog('Metadata upload error: ' + errorText(e));
   }

@@ -3,7 +3,8 @@
 import type { UserChanges } from '../../models/models';
 import type { MediaPlaybackState } from '../platform/contracts';
 import type { ApiService } from './api_service';
-import { signedInUser } from './device_status';
+import { isSignedInAs, signedInUser } from './device_status';
+import { writeOwnUser } from './own_record';
 
 /** How often the media session is polled. */
 export const musicPollMs = 1_000;
@@ -83,12 +84,12 @@ export async function checkAndUpdateMusicState(svc: ApiService): Promise<void> {
     const { value } = await svc.platform.nativeChannel.getMediaPlaybackState();
     if (!value) return;
     const user = signedInUser(svc);
-    if (!user) return;
+    if (!user || !isSignedInAs(svc, user.id)) return;
     const next = musicValuesOf(value, user);
     if (!musicChanged(next, user)) return;
     svc.currentUser = user.copyWith(next);
     svc.notifyListeners();
-    await svc.pb.collection('users').update(user.id, {
+    await writeOwnUser(svc, user.id, {
       is_playing_music: next.isPlayingMusic,
       music_title: next.musicTitle,
       music_artist: next.musicArtist,

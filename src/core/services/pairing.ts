@@ -4,6 +4,7 @@ import { readText, toLocalIsoString } from '../../models/record';
 import type { ApiService } from './api_service';
 import { refreshUserData } from './refresh';
 import { startDeviceTracking } from './tracking';
+import { writeOwnUser } from './own_record';
 import { currentPartnerId } from './current_couple';
 
 /** Draws a code uniformly from 100000 to 999999 with the platform's secure random source. */
@@ -46,7 +47,7 @@ export async function createCoupleCode(svc: ApiService): Promise<string> {
     miss_you_user1: 0,
     miss_you_user2: 0,
   });
-  await svc.pb.collection('users').update(userId, { couple_id: couple.id });
+  await writeOwnUser(svc, userId, { couple_id: couple.id });
   await refreshUserData(svc);
   startDeviceTracking(svc);
   return code;
@@ -83,7 +84,7 @@ export async function joinCoupleWithCode(svc: ApiService, code: string): Promise
     const member = secondMember(couple);
     if (member !== '' && member !== userId) return await refuse('Invalid pairing code');
     await svc.pb.collection('couples').update(couple.id, { user2: userId, user2_id: userId });
-    await svc.pb.collection('users').update(userId, { couple_id: couple.id });
+    await writeOwnUser(svc, userId, { couple_id: couple.id });
     await refreshUserData(svc);
     startDeviceTracking(svc);
     return true;

@@ -5,6 +5,7 @@ import { readText } from '../../models/record';
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
+import { isSignedInAs } from './device_status';
 import { ensureFreshToken, sessionKeys, writeCache } from './session';
 import { updateDeviceStatus } from './device_status';
 import { fetchCoupleLocations } from './distance';
@@ -44,6 +45,7 @@ async function loadCoupleAndPartner(svc: ApiService, coupleId: string): Promise<
   let partnerId: string;
   try {
     const record = await svc.pb.collection('couples').getOne(coupleId);
+    if (!isSignedInAs(svc, svc.currentUser?.id ?? '')) return;
     // The user's record may have moved on while the couple loaded.
     if (currentCoupleId(svc) !== record.id) return;
     svc.couple = CoupleModel.fromRecord(record);
@@ -62,6 +64,7 @@ async function loadCoupleAndPartner(svc: ApiService, coupleId: string): Promise<
   }
   try {
     const record = await svc.pb.collection('users').getOne(partnerId);
+    if (!isSignedInAs(svc, svc.currentUser?.id ?? '')) return;
     if (currentPartnerId(svc) !== record.id) return;
     svc.partner = UserModel.fromRecord(record);
     await writeCache(svc, sessionKeys.cachedPartner, svc.partner);
@@ -79,12 +82,15 @@ export async function refreshUserData(svc: ApiService): Promise<void> {
   try {
     const id = readText(svc.pb.authStore.record ?? {}, 'id', '');
     const record = await svc.pb.collection('users').getOne(id);
+    // Signed out (or in as someone else) while the answer was on its way.
+    if (!isSignedInAs(svc, id)) return;
     svc.currentUser = mergeOwnUser(svc.currentUser, UserModel.fromRecord(record));
     await applyBattery(svc);
     const user = svc.currentUser;
     await writeCache(svc, sessionKeys.cachedUser, user);
     await svc.platform.preferences.set({ key: sessionKeys.userName, value: user.name });
     if (user.coupleId !== '') await loadCoupleAndPartner(svc, user.coupleId);
+    if (!isSignedInAs(svc, id)) return;
     void syncHomeWidgets(svc);
     subscribeToRealtimeWidgets(svc);
     syncPartnerNotification(svc);
@@ -117,7 +123,8 @@ export function subscribeOnce(
     .collection(collection)
     .subscribe(topic, (e) => {
       const record = eventRecord(e);
-      if (!record || !handle(record)) return;
+      // An event still on its way when the user signed out is dropped.
+      if (!record || svc.pb.authStore.token === '' || !handle(record)) return;
       svc.notifyListeners();
     })
     .catch((err: unknown) => {

@@ -45,6 +45,8 @@ export async function replaceSubscription(
 
 /** Starts (or restarts, replacing the previous ones) every monitor and the 15-second refresh. */
 export function startDeviceTracking(svc: ApiService): void {
+  // A start that comes after a sign-out (a refresh that was still running) starts nothing.
+  if (svc.pb.authStore.token === '') return;
   void startNativeForegroundService(svc);
   void initBatteryMonitoring(svc);
   void initLocationMonitoring(svc);
@@ -54,6 +56,22 @@ export function startDeviceTracking(svc: ApiService): void {
   svc.trackingTimer = setInterval(() => {
     void refreshUserData(svc);
   }, trackingIntervalMs);
+}
+
+/** Stops every monitor and the periodic refresh; a monitor start still waiting drops what it gets. */
+export function stopDeviceTracking(svc: ApiService): void {
+  for (const timer of [svc.trackingTimer, svc.batteryTimer, svc.musicTimer]) clearInterval(timer);
+  svc.trackingTimer = svc.batteryTimer = svc.musicTimer = undefined;
+  const fields: SubscriptionField[] = [
+    'positionSubscription',
+    'batteryStateSubscription',
+    'connectivitySubscription',
+  ];
+  for (const field of fields) {
+    svc._monitorStarts[field] = (svc._monitorStarts[field] ?? 0) + 1;
+    svc[field]?.cancel();
+    svc[field] = undefined;
+  }
 }
 
 /** Asks the native layer for its background service; a failure (e.g. in a browser) is silent. */
