@@ -52,10 +52,11 @@ export function FeaturePage({
           )}
         </IonToolbar>
       </IonHeader>
+      {/* IonContent is the page's main landmark (Ionic gives it role="main"). */}
       <IonContent className="feature-page" scrollY={scrollY}>
-        <main className="feature-page__main" data-testid={testId}>
+        <div className="feature-page__main" data-testid={testId}>
           {children}
-        </main>
+        </div>
       </IonContent>
     </>
   );

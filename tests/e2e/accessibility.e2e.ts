@@ -16,6 +16,22 @@ const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const isSerious = (impact: string | null | undefined) =>
   impact === 'serious' || impact === 'critical';
 
+// Faults inside Ionic's own calendar (IonDatetime's shadow DOM), which the
+// app cannot reach: its day buttons carry aria-selected, and its month
+// toggle's label differs from its text. Everything else about the calendar
+// (contrast, names, focus) is still checked.
+const ionicCalendarFaults = new Set(['aria-allowed-attr', 'label-content-name-mismatch']);
+// A node inside a shadow root is named by a list: the host's selector, then the node's.
+const isIonicCalendarFault = (rule: string, target: unknown[]) => {
+  const path = target[0];
+  return (
+    ionicCalendarFaults.has(rule) &&
+    Array.isArray(path) &&
+    path.length > 1 &&
+    String(path[0]).startsWith('ion-datetime')
+  );
+};
+
 /**
  * The serious and critical violations on what the page shows now, one line
  * per element; the lesser ones are only counted for the log.
@@ -27,7 +43,9 @@ async function violations(page: Page): Promise<{ serious: string[]; lesser: stri
   const serious = results.violations
     .filter((v) => isSerious(v.impact))
     .flatMap((v) =>
-      v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} — ${n.failureSummary}`),
+      v.nodes
+        .filter((n) => !isIonicCalendarFault(v.id, n.target))
+        .map((n) => `${v.id} (${v.impact}): ${n.target.join(' ')} — ${n.failureSummary}`),
     );
   const lesser = results.violations
     .filter((v) => !isSerious(v.impact))
@@ -130,12 +148,43 @@ const paired: Screen[] = [
     open: async (page) => {
       await tab('tab-map')(page);
       // The two phones stand on the same spot, so the markers overlap: open it from the keyboard.
-      await page.getByTestId('couple-map').getByTestId('partner-marker').focus();
+      const marker = page.getByTestId('couple-map').getByTestId('partner-marker');
+      await expect(marker).toBeVisible({ timeout: 20_000 });
+      await marker.focus();
       await page.keyboard.press('Enter');
       await expect(page.getByTestId('map-card').getByTestId('map-card-name')).toHaveText('Liam');
     },
   },
   { name: 'dashboard tab', open: tab('tab-dashboard') },
+  {
+    name: 'partner telemetry sheet',
+    open: async (page) => {
+      await tab('tab-dashboard')(page);
+      await page.getByTestId('partner-column').click();
+      await expect(page.getByTestId('telemetry-sheet').getByTestId('telemetry-name')).toHaveText(
+        'Liam',
+      );
+    },
+  },
+  {
+    name: 'profile sheet',
+    open: async (page) => {
+      await tab('tab-dashboard')(page);
+      await page.getByTestId('my-column').click();
+      await page.getByTestId('telemetry-edit-profile').click();
+      await expect(page.getByTestId('profile-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-out confirmation',
+    open: async (page) => {
+      await tab('tab-dashboard')(page);
+      await page.getByTestId('my-column').click();
+      await page.getByTestId('telemetry-edit-profile').click();
+      await page.getByTestId('profile-sign-out').click();
+      await expect(page.locator('ion-alert')).toBeVisible();
+    },
+  },
   {
     name: 'chat tab with messages',
     open: async (page) => {
@@ -162,6 +211,23 @@ const paired: Screen[] = [
     'Sleep With You',
     'Home Widgets',
   ].map((title) => ({ name: `${title} page`, open: tile(title) })),
+  {
+    name: 'capsule sheet',
+    open: async (page) => {
+      await tile('Love Capsules')(page);
+      await page.getByTestId('capsules-write-first').click();
+      await expect(page.getByTestId('capsule-create-sheet')).toBeVisible();
+    },
+  },
+  {
+    name: 'capsule date picker',
+    open: async (page) => {
+      await tile('Love Capsules')(page);
+      await page.getByTestId('capsules-write-first').click();
+      await page.getByTestId('capsule-change').click();
+      await expect(page.getByTestId('capsule-date-picker')).toBeVisible();
+    },
+  },
 ];
 
 test('signed-out and unpaired screens have no serious accessibility faults', async ({
@@ -177,7 +243,7 @@ test('signed-out and unpaired screens have no serious accessibility faults', asy
 });
 
 test('every screen of a paired couple has no serious accessibility faults', async ({ browser }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(240_000);
   const a: Person = await openApp(browser, 'Ava');
   const b = await openApp(browser, 'Liam');
   await pairUp(a, b);
