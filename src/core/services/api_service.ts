@@ -84,6 +84,9 @@ export class ApiService {
   readonly _subscriptions = new Map<string, Promise<UnsubscribeFunc | undefined>>();
   /** The feed record whose picture each widget shows, when it came from the feed. */
   readonly _widgetRecordIds: Partial<Record<WidgetFeed, string>> = {};
+  /** How many reloads of the user's world started, and the newest one whose read was applied. */
+  _refreshesStarted = 0;
+  _refreshApplied = 0;
   /** Seconds since the epoch of the last attempt to renew the token. */
   _lastTokenRenewAttempt = 0;
   /** Draws a pairing code (replaceable in tests). */

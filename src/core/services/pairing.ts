@@ -1,5 +1,5 @@
 // Pairing two accounts into one couple through a six-digit code.
-import { errorText } from '../backend/errors';
+import { errorText, isRateLimited, tooManyAttemptsText } from '../backend/errors';
 import { readText, toLocalIsoString } from '../../models/record';
 import type { ApiService } from './api_service';
 import { refreshUserData } from './refresh';
@@ -89,6 +89,6 @@ export async function joinCoupleWithCode(svc: ApiService, code: string): Promise
     startDeviceTracking(svc);
     return true;
   } catch (e) {
-    return refuse('Failed to join: ' + errorText(e));
+    return refuse(isRateLimited(e) ? tooManyAttemptsText : 'Failed to join: ' + errorText(e));
   }
 }

@@ -81,9 +81,14 @@ export async function refreshUserData(svc: ApiService): Promise<void> {
   if (!(await ensureFreshToken(svc))) return;
   try {
     const id = readText(svc.pb.authStore.record ?? {}, 'id', '');
+    const started = ++svc._refreshesStarted;
     const record = await svc.pb.collection('users').getOne(id);
     // Signed out (or in as someone else) while the answer was on its way.
     if (!isSignedInAs(svc, id)) return;
+    // Reloads overlap (the timer, a join, a reconnect): one that read the
+    // record before a later one did must not put back what it read.
+    if (started < svc._refreshApplied) return;
+    svc._refreshApplied = started;
     svc.currentUser = mergeOwnUser(svc.currentUser, UserModel.fromRecord(record));
     await applyBattery(svc);
     const user = svc.currentUser;

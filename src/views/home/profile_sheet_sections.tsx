@@ -8,7 +8,7 @@ import {
   useIonAlert,
 } from '@ionic/react';
 import { calendar, camera, images, logOut, person, sync } from 'ionicons/icons';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import type { ApiService } from '../../core/services/api_service';
 import { profileStatuses } from '../../core/services/profile';
 import { avatarInitial } from './couple_status';
@@ -70,7 +70,24 @@ function ProfileAvatar({ service }: { service: ApiService }) {
   );
 }
 
+/** Whether the device has a camera to offer; false until it is known. */
+function useHasCamera(service: ApiService): boolean {
+  const [hasCamera, setHasCamera] = useState(false);
+  useEffect(() => {
+    let live = true;
+    service.platform.imagePicker
+      .hasCamera()
+      .then(({ available }) => live && setHasCamera(available))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [service]);
+  return hasCamera;
+}
+
 function PhotoButtons({ service, dashboard, close }: ProfileSheetSectionProps) {
+  const hasCamera = useHasCamera(service);
   const pick = (source: 'gallery' | 'camera') => {
     close();
     void pickAndUploadPhoto(dashboard, service, source);
@@ -81,10 +98,12 @@ function PhotoButtons({ service, dashboard, close }: ProfileSheetSectionProps) {
         <IonIcon slot="start" icon={images} aria-hidden="true" />
         Gallery
       </IonButton>
-      <IonButton fill="outline" onClick={() => pick('camera')} data-testid="profile-camera">
-        <IonIcon slot="start" icon={camera} aria-hidden="true" />
-        Camera
-      </IonButton>
+      {hasCamera && (
+        <IonButton fill="outline" onClick={() => pick('camera')} data-testid="profile-camera">
+          <IonIcon slot="start" icon={camera} aria-hidden="true" />
+          Camera
+        </IonButton>
+      )}
     </div>
   );
 }

@@ -19,7 +19,7 @@ export interface Person {
   password: string;
 }
 
-/** Opens the app (the shared test server's unless `url` names another) for a new person in a context of their own. */
+/** Opens the app (of the shared server, or the one at `url`) for a new person in a context of their own. */
 export async function openApp(browser: Browser, name: string, url = appUrl()): Promise<Person> {
   counter += 1;
   const context = await browser.newContext({
