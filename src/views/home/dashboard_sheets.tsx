@@ -1,4 +1,5 @@
 import { IonModal } from '@ionic/react';
+import { ScreenBoundary } from '../screen_boundary';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ApiService } from '../../core/services/api_service';
 import { UpdateService } from '../../core/services/update_service';
@@ -60,14 +61,16 @@ export function useDashboardSheets(service: ApiService) {
         }}
       >
         {telemetry && (
-          <ProfileTelemetryBottomSheetWidget
-            isMe={telemetry.isMe}
-            snackBar={snackBar}
-            onEditProfile={() => {
-              setNext({ kind: 'edit' });
-              setSheet(undefined);
-            }}
-          />
+          <ScreenBoundary name="profile sheet" backLabel="Close" onBack={close}>
+            <ProfileTelemetryBottomSheetWidget
+              isMe={telemetry.isMe}
+              snackBar={snackBar}
+              onEditProfile={() => {
+                setNext({ kind: 'edit' });
+                setSheet(undefined);
+              }}
+            />
+          </ScreenBoundary>
         )}
       </IonModal>
       <IonModal
@@ -79,12 +82,14 @@ export function useDashboardSheets(service: ApiService) {
         onDidDismiss={() => setSheet((s) => (s?.kind === 'edit' ? undefined : s))}
       >
         {sheet?.kind === 'edit' && (
-          <ProfileEditSheet
-            service={service}
-            dashboard={dashboard}
-            close={close}
-            checkForUpdates={checkForUpdates}
-          />
+          <ScreenBoundary name="profile edit sheet" backLabel="Close" onBack={close}>
+            <ProfileEditSheet
+              service={service}
+              dashboard={dashboard}
+              close={close}
+              checkForUpdates={checkForUpdates}
+            />
+          </ScreenBoundary>
         )}
       </IonModal>
       {updates.sheet}

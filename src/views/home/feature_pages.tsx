@@ -4,6 +4,7 @@
 import { lazy, Suspense, type ReactElement } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { lazyScreen } from '../lazy_screen';
+import { PageBoundary } from '../screen_boundary';
 import { apps, brush, camera, chatbubbleOutline, lockClosed, map, moon } from 'ionicons/icons';
 
 const SleepSync = lazy(() =>
@@ -43,6 +44,11 @@ function loading(element: ReactElement): ReactElement {
   );
 }
 
+/** A pushed page: loads lazily, and a fault inside it offers the way back. */
+function page(name: string, element: ReactElement): ReactElement {
+  return <PageBoundary name={name}>{loading(element)}</PageBoundary>;
+}
+
 /** Starts loading the dashboard's first tab while the rest of the first frame is built. */
 export function preloadFirstTab(): void {
   CoupleMap.preload();
@@ -69,42 +75,42 @@ export const featureTiles: readonly FeatureTile[] = [
     title: 'Live GPS Map',
     subtitle: 'Distance & Live Radar',
     icon: map,
-    page: () => loading(<CoupleMap showAppBar />),
+    page: () => page('Live GPS Map', <CoupleMap showAppBar />),
   },
   {
     title: 'Live Photos',
     subtitle: 'Locket photo widget',
     icon: camera,
-    page: () => loading(<LocketPhotos />),
+    page: () => page('Live Photos', <LocketPhotos />),
   },
   {
     title: 'Love Capsules',
     subtitle: 'Time-locked letters',
     icon: lockClosed,
-    page: () => loading(<LoveCapsules />),
+    page: () => page('Love Capsules', <LoveCapsules />),
   },
   {
     title: 'Live Doodle',
     subtitle: 'Scrivly drawing pad',
     icon: brush,
-    page: () => loading(<DoodleCanvas />),
+    page: () => page('Live Doodle', <DoodleCanvas />),
   },
   {
     title: 'Private Chat',
     subtitle: 'Voice notes & chat',
     icon: chatbubbleOutline,
-    page: () => loading(<CoupleChat asPage />),
+    page: () => page('Private Chat', <CoupleChat asPage />),
   },
   {
     title: 'Sleep With You',
     subtitle: 'Bedtime sync & audio',
     icon: moon,
-    page: () => loading(<SleepSync />),
+    page: () => page('Sleep With You', <SleepSync />),
   },
   {
     title: 'Home Widgets',
     subtitle: 'Status, Photo & Doodle',
     icon: apps,
-    page: () => loading(<WidgetsGuide />),
+    page: () => page('Home Widgets', <WidgetsGuide />),
   },
 ];

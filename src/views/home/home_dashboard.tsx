@@ -8,6 +8,7 @@ import { useDashboardSheets } from './dashboard_sheets';
 import { tabScreens } from './feature_pages';
 import { SessionExpiredBanner } from './session_expired_banner';
 import { TabVisibleContext } from '../tab_visibility';
+import { ScreenBoundary } from '../screen_boundary';
 import './home_dashboard.css';
 
 // Cached or half-written records can carry anything; screens read through these.
@@ -51,6 +52,8 @@ function useSecondClock(): number {
   return nowMs;
 }
 
+const tabNames = ['map tab', 'dashboard tab', 'chat tab'];
+
 function Tabs({ nowMs, onOpenProfile }: { nowMs: number; onOpenProfile: (isMe: boolean) => void }) {
   const api = useApi();
   const [selectedTab, setSelectedTab] = useState(0);
@@ -78,7 +81,9 @@ function Tabs({ nowMs, onOpenProfile }: { nowMs: number; onOpenProfile: (isMe: b
             data-testid={`tab-content-${index}`}
           >
             <TabVisibleContext.Provider value={index === selectedTab}>
-              {content}
+              <ScreenBoundary name={tabNames[index]} backLabel="Try again">
+                {content}
+              </ScreenBoundary>
             </TabVisibleContext.Provider>
           </div>
         ))}
