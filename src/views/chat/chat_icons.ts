@@ -7,5 +7,8 @@ const handHeartSvg =
   'stroke-linejoin="round" d="M48 304h64l88 32h88a32 32 0 0 1 0 64h-96m104-8 112-64' +
   'a32 32 0 0 1 40 48L328 464H112l-64-32"/></svg>';
 
-/** A hand holding a heart, as an icon source. */
-export const handHeart = `data:image/svg+xml;utf8,${encodeURIComponent(handHeartSvg)}`;
+/**
+ * A hand holding a heart, as an icon source. The icon element parses a `utf8`
+ * data address as markup, so the SVG goes in as it is, not percent-encoded.
+ */
+export const handHeart = `data:image/svg+xml;utf8,${handHeartSvg}`;
