@@ -8,7 +8,8 @@ const handHeartSvg =
   'a32 32 0 0 1 40 48L328 464H112l-64-32"/></svg>';
 
 /**
- * A hand holding a heart, as an icon source. The icon element parses a `utf8`
- * data address as markup, so the SVG goes in as it is, not percent-encoded.
+ * A hand holding a heart, as an icon source. The icon element reads a
+ * ";utf8," data URL as markup as it stands, so the SVG goes in unencoded
+ * (percent-encoded, it fails to parse and throws each time it is drawn).
  */
 export const handHeart = `data:image/svg+xml;utf8,${handHeartSvg}`;
