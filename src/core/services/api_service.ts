@@ -84,6 +84,9 @@ export class ApiService {
   readonly _subscriptions = new Map<string, Promise<UnsubscribeFunc | undefined>>();
   /** The feed record whose picture each widget shows, when it came from the feed. */
   readonly _widgetRecordIds: Partial<Record<WidgetFeed, string>> = {};
+  /** Whether the realtime connection is down, and whether the last reload got no answer. */
+  _realtimeDown = false;
+  _serverUnreachable = false;
   /** How many reloads of the user's world started, and the newest one whose read was applied. */
   _refreshesStarted = 0;
   _refreshApplied = 0;
@@ -102,6 +105,11 @@ export class ApiService {
   ) {
     this.pb = createClient(config.backendUrl);
     this.battery = platform.battery;
+  }
+
+  /** True while the server cannot be reached; the screens show "Reconnecting…". */
+  get isReconnecting(): boolean {
+    return this._realtimeDown || this._serverUnreachable;
   }
 
   /** The backend base URL, for file URLs. */
