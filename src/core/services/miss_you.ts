@@ -2,10 +2,12 @@
 // Every ping restarts a short wait; when the pings stop, the whole batch is
 // added to the sender's counter with one atomic server-side increment (the
 // server adds to its own stored value, not to a value this phone read
-// earlier) and one chat notice.
+// earlier) and one chat notice. A batch that got no answer from the server is
+// kept (in memory and on the device) and written once the server answers
+// again or at the next start.
 import { CoupleModel } from '../../models/models';
 import { toLocalIsoString } from '../../models/record';
-import { errorText } from '../backend/errors';
+import { errorText, gotAnswer } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
 import { createMessage } from './message_records';
@@ -59,12 +61,83 @@ export function sendMissYou(svc: ApiService): void {
   }, missYouFlushDelayMs);
 }
 
+/** Where the taps the server never got are kept on the device: `{couple_id, count}`. */
+export const keptMissYouKey = 'pb_kept_miss_you';
+
+// One flush at a time per service, so a batch is never sent twice at once.
+const flushes = new WeakMap<ApiService, Promise<void>>();
+// Services that have taken the device's kept taps into their pending count.
+const keptTaken = new WeakSet<ApiService>();
+
+async function keepOnDevice(svc: ApiService, coupleId: string): Promise<void> {
+  const preferences = svc.platform.preferences;
+  // Signed out meanwhile: the taps went with the account.
+  if (svc.pb.authStore.token === '') return;
+  try {
+    if (svc.pendingMissYouCount > 0 && coupleId !== '') {
+      const value = JSON.stringify({ couple_id: coupleId, count: svc.pendingMissYouCount });
+      await preferences.set({ key: keptMissYouKey, value });
+    } else {
+      await preferences.remove({ key: keptMissYouKey });
+    }
+  } catch (e) {
+    debugLog('Miss You keep error: ' + errorText(e));
+  }
+}
+
+/** The taps kept on the device for `coupleId`; taps of another couple are forgotten. */
+async function takeKeptTaps(svc: ApiService, coupleId: string): Promise<number> {
+  try {
+    const raw = (await svc.platform.preferences.get({ key: keptMissYouKey })).value;
+    if (raw === null) return 0;
+    const kept: unknown = JSON.parse(raw);
+    const { couple_id: keptCouple, count: keptCount } =
+      kept !== null && typeof kept === 'object' ? (kept as Record<string, unknown>) : {};
+    if (keptCouple === coupleId && typeof keptCount === 'number') return count(keptCount);
+    await svc.platform.preferences.remove({ key: keptMissYouKey });
+  } catch (e) {
+    debugLog('Miss You kept taps error: ' + errorText(e));
+  }
+  return 0;
+}
+
+/**
+ * Called once the server answered again (a reload went through) and at the
+ * start: takes in the taps kept on the device, once, and writes whatever is
+ * still waiting unless a batch wait is already running.
+ */
+export async function flushKeptMissYou(svc: ApiService): Promise<void> {
+  const couple = currentCouple(svc);
+  if (!couple || !svc.currentUser) return;
+  if (!keptTaken.has(svc)) {
+    keptTaken.add(svc);
+    svc.pendingMissYouCount += await takeKeptTaps(svc, couple.id);
+  }
+  if (svc.pendingMissYouCount > 0 && svc.missYouFlushTimer === undefined) {
+    await flushMissYou(svc);
+  }
+}
+
+/** Forgets the taps kept on the device (signing out). */
+export async function forgetKeptMissYou(svc: ApiService): Promise<void> {
+  keptTaken.delete(svc);
+  await svc.platform.preferences.remove({ key: keptMissYouKey }).catch(() => undefined);
+}
+
 /**
  * Writes the waiting batch: the counter raised by the batch size, then one
- * notice. A failure drops the batch; the counters on screen fall back to the
+ * notice. A batch that got no answer is kept for the next try; one the
+ * server refused is dropped, and the counters on screen fall back to the
  * stored values with the next couple record.
  */
-export async function flushMissYou(svc: ApiService): Promise<void> {
+export function flushMissYou(svc: ApiService): Promise<void> {
+  const previous = flushes.get(svc) ?? Promise.resolve();
+  const next = previous.then(() => flushOnce(svc));
+  flushes.set(svc, next);
+  return next;
+}
+
+async function flushOnce(svc: ApiService): Promise<void> {
   const batch = svc.pendingMissYouCount;
   svc.pendingMissYouCount = 0;
   const couple = currentCouple(svc);
@@ -77,8 +150,17 @@ export async function flushMissYou(svc: ApiService): Promise<void> {
       method: 'POST',
       body: { count: batch, at: toLocalIsoString(new Date()) },
     });
-    await createMessage(svc, { type: 'miss_you_heart', content: 'Miss You x' + batch });
   } catch (e) {
     debugLog('Miss You batch flush error: ' + errorText(e));
+    // No answer: the server never counted these taps, so they wait for the next try.
+    if (!gotAnswer(e)) svc.pendingMissYouCount += batch;
+    await keepOnDevice(svc, couple.id);
+    return;
+  }
+  await keepOnDevice(svc, couple.id);
+  try {
+    await createMessage(svc, { type: 'miss_you_heart', content: 'Miss You x' + batch });
+  } catch (e) {
+    debugLog('Miss You notice error: ' + errorText(e));
   }
 }

@@ -14,6 +14,7 @@ import { syncHomeWidgets } from './home_widgets';
 import { syncPartnerNotification } from './partner_notification';
 import { subscribeToRealtimeWidgets } from './widget_feed';
 import { noteReloadOutcome, setRealtimeDown } from './connection';
+import { flushKeptMissYou } from './miss_you';
 
 /** Keeps the device's own playback state, which is newer than the record's. */
 function mergeOwnUser(current: UserModel | undefined, fresh: UserModel): UserModel {
@@ -102,6 +103,8 @@ export async function refreshUserData(svc: ApiService): Promise<void> {
     syncPartnerNotification(svc);
     noteReloadOutcome(svc);
     svc.notifyListeners();
+    // The server answers: taps it never got (this run or the last) go out now.
+    void flushKeptMissYou(svc);
   } catch (e) {
     noteReloadOutcome(svc, e);
     debugLog('Error in refreshUserData: ' + errorText(e));

@@ -11,7 +11,7 @@ import {
   widgetKeys,
   widgetProviders,
 } from './home_widgets';
-import { flushMissYou } from './miss_you';
+import { flushMissYou, forgetKeptMissYou } from './miss_you';
 import { sessionKeys } from './session';
 import { stopDeviceTracking } from './tracking';
 
@@ -100,6 +100,8 @@ export async function signOut(svc: ApiService): Promise<void> {
   // and the next account sees no trace of it.
   svc.memoriesExporter.reset();
   await flushWaitingPings(svc);
+  // Taps that never reached the server belong to this account: they go too.
+  await forgetKeptMissYou(svc);
   // From here on nothing may write as the old user: answers still on their
   // way see an empty auth store and drop what they bring.
   svc.pb.authStore.clear();

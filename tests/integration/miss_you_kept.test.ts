@@ -1,0 +1,115 @@
+// Miss-you taps made while the server cannot be reached are kept (in memory
+// and on the device) and written once, when the server answers again or at
+// the next start; a batch the server refused is not kept.
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ApiService } from '../../src/core/services/api_service';
+import { clearDebugLog, debugLogLines } from '../../src/core/services/debug_log';
+import { keptMissYouKey } from '../../src/core/services/miss_you';
+import { makePairedCouple, type TestPair, type TestUser } from '../support/factories';
+import { disposeServices, eventually, makeService } from '../support/service';
+import type { FakePlatform } from '../fakes/fake_platform';
+
+afterEach(() => disposeServices());
+
+// Nothing listens here: a request to it gets no answer at all.
+const unreachable = 'http://127.0.0.1:9';
+
+async function signedIn(
+  user: TestUser,
+  preferences: Record<string, string> = {},
+): Promise<{ svc: ApiService; device: FakePlatform }> {
+  const { svc, device } = makeService({ preferences });
+  expect(await svc.login(user.email, user.password)).toBe(true);
+  await eventually(() => svc.couple !== undefined && svc.partner !== undefined, {
+    what: 'the couple and partner to load',
+  });
+  return { svc, device };
+}
+
+async function stored(pair: TestPair) {
+  const client = pair.creator.client;
+  const couple = await client.collection('couples').getOne(pair.couple.id);
+  const notices = await client.collection('messages').getFullList({
+    filter: client.filter('couple = {:c} && type = "miss_you_heart"', { c: pair.couple.id }),
+  });
+  return {
+    user1: couple.miss_you_user1 as number,
+    notices: notices.map((n) => n.content as string),
+  };
+}
+
+/** Taps `n` times while the server cannot be reached, until the failed flush kept them. */
+async function tapsWhileUnreachable(svc: ApiService, device: FakePlatform, n: number) {
+  const backend = svc.pb.baseURL;
+  svc.pb.baseURL = unreachable;
+  clearDebugLog();
+  for (let i = 0; i < n; i++) svc.sendMissYou();
+  await eventually(
+    () => debugLogLines().some((l) => l.startsWith('Miss You batch flush error: ')),
+    { what: 'the flush to fail' },
+  );
+  await eventually(() => device.preferences.values.has(keptMissYouKey), {
+    what: 'the taps to be kept on the device',
+  });
+  svc.pb.baseURL = backend;
+}
+
+describe('miss-you taps without a server', () => {
+  it('keeps them and writes them once after the server answers again', async () => {
+    const pair = await makePairedCouple();
+    const { svc, device } = await signedIn(pair.creator);
+    await tapsWhileUnreachable(svc, device, 5);
+    expect(svc.pendingMissYouCount).toBe(5);
+    expect(svc.myMissYouCount).toBe(5);
+    expect(JSON.parse(device.preferences.values.get(keptMissYouKey)!)).toEqual({
+      couple_id: pair.couple.id,
+      count: 5,
+    });
+    expect(await stored(pair)).toEqual({ user1: 0, notices: [] });
+
+    // Reloads that get an answer (two at once, as a reconnect and the timer may).
+    await Promise.all([svc.refreshUserData(), svc.refreshUserData()]);
+    await eventually(async () => (await stored(pair)).notices.length > 0, {
+      what: 'the kept batch to be written',
+    });
+    await svc.refreshUserData();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await stored(pair)).toEqual({ user1: 5, notices: ['Miss You x5'] });
+    expect(svc.pendingMissYouCount).toBe(0);
+    expect(device.preferences.values.has(keptMissYouKey)).toBe(false);
+  });
+
+  it('writes the taps kept on the device at the next start, once', async () => {
+    const pair = await makePairedCouple();
+    const first = await signedIn(pair.creator);
+    await tapsWhileUnreachable(first.svc, first.device, 3);
+    // The app closes; the next start finds the device's store as it was left.
+    const kept = device(first.device);
+    disposeServices();
+    const next = await signedIn(pair.creator, kept);
+    await eventually(async () => (await stored(pair)).notices.length > 0, {
+      what: 'the kept batch to be written at start',
+    });
+    await next.svc.refreshUserData();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await stored(pair)).toEqual({ user1: 3, notices: ['Miss You x3'] });
+    expect(next.device.preferences.values.has(keptMissYouKey)).toBe(false);
+  });
+
+  it('forgets taps kept for another couple', async () => {
+    const pair = await makePairedCouple();
+    const other = await makePairedCouple();
+    const { device: dev } = await signedIn(pair.creator, {
+      [keptMissYouKey]: JSON.stringify({ couple_id: other.couple.id, count: 4 }),
+    });
+    await eventually(() => !dev.preferences.values.has(keptMissYouKey), {
+      what: 'the other couple’s taps to be forgotten',
+    });
+    expect(await stored(pair)).toEqual({ user1: 0, notices: [] });
+    expect(await stored(other)).toEqual({ user1: 0, notices: [] });
+  });
+});
+
+function device(platform: FakePlatform): Record<string, string> {
+  return Object.fromEntries(platform.preferences.values);
+}
