@@ -1,3 +1,4 @@
+import { createAppVisibilityService } from './app_visibility';
 import { createAudioPlayer } from './audio_player';
 import { createAudioRecorder } from './audio_recorder';
 import { createBatteryService } from './battery';
@@ -35,5 +36,6 @@ export function createPlatformBundle(): PlatformBundle {
     connectivity: createConnectivityService(),
     networkInfo: createNetworkInfoService(nativeChannel),
     http: createHttpClient(),
+    visibility: createAppVisibilityService(),
   };
 }

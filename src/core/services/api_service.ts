@@ -27,6 +27,7 @@ import {
 } from './music';
 import { distanceKm, fetchCoupleLocations, formatDistance } from './distance';
 import type { Subscription } from '../platform/contracts';
+import { createLiveRates, type LiveRates } from './watching';
 
 /** A screen's callback for service notifications. */
 export type Listener = () => void;
@@ -58,6 +59,10 @@ export class ApiService {
   /** How often each monitor subscription was (re)started, so a stale start drops its result. */
   readonly _monitorStarts: Partial<Record<SubscriptionField, number>> = {};
   pendingMissYouCount = 0;
+  /** When each live value is sent, by whether the partner watches ("live while watched"). */
+  readonly _live: LiveRates = createLiveRates();
+  /** Local time of the last full reload of the user's world (0 = never). */
+  _lastFullRefreshAt = 0;
   /** The one-shot timer that writes the waiting miss-you batch. */
   missYouFlushTimer: ReturnType<typeof setTimeout> | undefined;
 

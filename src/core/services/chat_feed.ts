@@ -6,6 +6,7 @@ import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { chatPageSize, feedMessage, mergeMessage, mergePage, planSend } from './chat_rules';
 import type { SendOptions } from './chat_rules';
+import { listenToCoupleFeed } from './couple_feed';
 import { debugLog } from './debug_log';
 import { createMessage } from './message_records';
 
@@ -75,18 +76,19 @@ export class ChatFeed {
   }
 
   /**
-   * Listens to the messages feed and to reconnects. Events sent while the
+   * Listens to the couple's new messages (on the couple's topic) and to reconnects. Events sent while the
    * connection was down are never replayed, so each reconnect loads the
    * newest page again. The first connect is skipped when this listener's own
    * subscription is what opens the connection: the first load covers it.
    */
   _subscribeToMessages(): void {
-    if (!this._svc.couple) return;
+    const couple = this._svc.couple;
+    if (!couple) return;
     const { pb } = this._svc;
     this._track(
-      pb.collection('messages').subscribe('*', (event) => {
+      listenToCoupleFeed(pb, couple.id, 'messages', (record) => {
         if (this._closed) return;
-        const message = feedMessage(event?.record, this._svc.couple?.id ?? '');
+        const message = feedMessage(record, this._svc.couple?.id ?? '');
         if (message) this._insert(message);
       }),
     );

@@ -1,6 +1,7 @@
 // Publishes the network type to the own record whenever connectivity changes.
 import type { ConnectionKind } from '../platform/contracts';
 import type { ApiService } from './api_service';
+import { writeOwnRecord } from './own_record';
 import { signedInUser } from './device_status';
 import { replaceSubscription } from './tracking';
 
@@ -45,7 +46,7 @@ export async function checkAndUpdateConnectivity(svc: ApiService): Promise<void>
     if (!user || user.networkType === networkType) return;
     svc.currentUser = user.copyWith({ networkType });
     svc.notifyListeners();
-    await svc.pb.collection('users').update(user.id, { network_type: networkType });
+    await writeOwnRecord(svc, user.id, { network_type: networkType });
   } catch {
     // The next change, or the metadata upload, brings the record up to date.
   }

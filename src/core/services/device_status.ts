@@ -2,6 +2,7 @@
 import type { UserModel } from '../../models/models';
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
+import { writeOwnRecord } from './own_record';
 import { debugLog } from './debug_log';
 
 /** The status values to write; each one given is written. */
@@ -28,7 +29,7 @@ export async function updateDeviceStatus(svc: ApiService, values: DeviceStatus):
   if (values.status !== undefined) body.current_status = values.status;
   if (Object.keys(body).length === 0) return;
   try {
-    await svc.pb.collection('users').update(user.id, body);
+    await writeOwnRecord(svc, user.id, body);
     const latest = svc.currentUser ?? user;
     svc.currentUser = latest.copyWith({
       batteryLevel: values.battery,

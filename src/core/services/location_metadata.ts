@@ -3,6 +3,7 @@
 import { errorText } from '../backend/errors';
 import type { HttpClient } from '../platform/contracts';
 import type { ApiService } from './api_service';
+import { writeOwnRecord } from './own_record';
 import { debugLog } from './debug_log';
 import { signedInUser } from './device_status';
 
@@ -158,7 +159,7 @@ export async function fetchAndUploadLocationMetadata(
   try {
     const user = signedInUser(svc);
     if (!user) return;
-    await svc.pb.collection('users').update(user.id, body);
+    await writeOwnRecord(svc, user.id, body);
   } catch (e) {
     debugLog('Metadata upload error: ' + errorText(e));
   }

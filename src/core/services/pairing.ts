@@ -2,6 +2,7 @@
 import { errorText } from '../backend/errors';
 import { readText, toLocalIsoString } from '../backend/record';
 import type { ApiService } from './api_service';
+import { writeOwnRecord } from './own_record';
 
 /** Draws a code uniformly from 100000 to 999999 with the platform's secure random source. */
 export function drawCoupleCode(
@@ -43,7 +44,7 @@ export async function createCoupleCode(svc: ApiService): Promise<string> {
     miss_you_user1: 0,
     miss_you_user2: 0,
   });
-  await svc.pb.collection('users').update(userId, { couple_id: couple.id });
+  await writeOwnRecord(svc, userId, { couple_id: couple.id });
   await svc.refreshUserData();
   svc.startDeviceTracking();
   return code;
@@ -66,7 +67,7 @@ export async function joinCoupleWithCode(svc: ApiService, code: string): Promise
     const member = secondMember(couple);
     if (member !== '' && member !== userId) return refuse('Invalid pairing code');
     await svc.pb.collection('couples').update(couple.id, { user2: userId, user2_id: userId });
-    await svc.pb.collection('users').update(userId, { couple_id: couple.id });
+    await writeOwnRecord(svc, userId, { couple_id: couple.id });
     await svc.refreshUserData();
     svc.startDeviceTracking();
     return true;

@@ -1,11 +1,13 @@
 // Reloading the signed-in user's world and keeping the partner's copies live.
-import type { RecordModel, RecordSubscription, UnsubscribeFunc } from 'pocketbase';
-import { CoupleModel, LocationModel, UserModel } from '../../models/models';
+import { CoupleModel, UserModel } from '../../models/models';
 import { readText } from '../backend/record';
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
 import { ensureFreshToken, sessionKeys, writeCache } from './session';
+import { writeBatteryIfChanged } from './battery_monitor';
+import { followPartnerLocation, subscribeOnce } from './subscriptions';
+import { notePartnerRecord } from './watching';
 
 /** Keeps the device's own playback state, which is newer than the record's. */
 function mergeOwnUser(current: UserModel | undefined, fresh: UserModel): UserModel {
@@ -28,7 +30,7 @@ async function applyBattery(svc: ApiService): Promise<void> {
     const charging = state === 'charging' || state === 'full';
     if (level < 1 || !svc.currentUser) return;
     svc.currentUser = svc.currentUser.copyWith({ batteryLevel: level, isCharging: charging });
-    void svc.updateDeviceStatus({ battery: level, isCharging: charging });
+    void writeBatteryIfChanged(svc, level, charging);
   } catch {
     // The battery step is best effort.
   }
@@ -54,9 +56,12 @@ async function loadCoupleAndPartner(svc: ApiService, coupleId: string): Promise<
   try {
     const record = await svc.pb.collection('users').getOne(partnerId);
     svc.partner = UserModel.fromRecord(record);
+    notePartnerRecord(svc, record);
     await writeCache(svc, sessionKeys.cachedPartner, svc.partner);
     svc._subscribeToPartnerUpdates(partnerId);
     await svc.fetchCoupleLocations();
+    // The partner's location record is known now: follow it by its id.
+    followPartnerLocation(svc);
   } catch (e) {
     debugLog('Error loading partner record: ' + errorText(e));
   }
@@ -74,57 +79,21 @@ export async function refreshUserData(svc: ApiService): Promise<void> {
     await writeCache(svc, sessionKeys.cachedUser, user);
     await svc.platform.preferences.set({ key: sessionKeys.userName, value: user.name });
     if (user.coupleId !== '') await loadCoupleAndPartner(svc, user.coupleId);
+    svc._lastFullRefreshAt = Date.now();
     svc.notifyListeners();
   } catch (e) {
     debugLog('Error in refreshUserData: ' + errorText(e));
   }
 }
 
-function eventRecord(e: RecordSubscription<RecordModel> | undefined): RecordModel | undefined {
-  const record = e?.record;
-  return record && typeof record === 'object' ? record : undefined;
-}
-
-/**
- * Subscribes once per topic: a topic that already has the service's listener
- * is left alone, so repeated refreshes never stack listeners.
- */
-function subscribeOnce(
-  svc: ApiService,
-  collection: string,
-  topic: string,
-  handle: (record: RecordModel) => boolean,
-): void {
-  const key = `${collection}/${topic}`;
-  if (svc._subscriptions.has(key)) return;
-  const pending: Promise<UnsubscribeFunc | undefined> = svc.pb
-    .collection(collection)
-    .subscribe(topic, (e) => {
-      const record = eventRecord(e);
-      if (!record || !handle(record)) return;
-      svc.notifyListeners();
-    })
-    .catch((err: unknown) => {
-      // Let a later refresh try this topic again.
-      svc._subscriptions.delete(key);
-      debugLog(`Error subscribing to ${key}: ` + errorText(err));
-      return undefined;
-    });
-  svc._subscriptions.set(key, pending);
-}
-
 /** Keeps the partner, their location and the couple live; returns at once. */
 export function subscribeToPartnerUpdates(svc: ApiService, partnerId: string): void {
   subscribeOnce(svc, 'users', partnerId, (record) => {
     svc.partner = UserModel.fromRecord(record);
+    notePartnerRecord(svc, record);
     return true;
   });
-  subscribeOnce(svc, 'locations', '*', (record) => {
-    const userId = readText(record, 'user', '') || readText(record, 'user_id', '');
-    if (userId !== partnerId) return false;
-    svc.partnerLocation = LocationModel.fromRecord(record);
-    return true;
-  });
+  followPartnerLocation(svc);
   if (svc.couple) subscribeToCouple(svc, svc.couple.id);
   watchReconnects(svc);
 }

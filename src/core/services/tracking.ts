@@ -2,11 +2,23 @@
 // location monitoring (permission, first fixes, the position stream).
 import { errorText } from '../backend/errors';
 import type { GeoPosition, Subscription } from '../platform/contracts';
+import { readText } from '../backend/record';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
+import { cleanSpeed, positionUploadDue, showOwnPosition } from './location';
+import { pushMusicNow } from './music';
+import { initVisibilityMonitoring, partnerIsWatching, pulse, pulseIntervalMs } from './watching';
 
-/** How often the user's world is reloaded while the app runs. */
-export const trackingIntervalMs = 15_000;
+/**
+ * How often the periodic refresh runs. While the realtime connection is up it
+ * is light: one pulse of the own record (presence, watching signal), which
+ * also tells whether the user's couple changed. The full reload of user,
+ * couple, partner and locations runs at start, after every reconnect, when
+ * the couple changed, and at least every `fullRefreshMs` as a safety net.
+ */
+export const trackingIntervalMs = pulseIntervalMs;
+/** The slowest interval between two full reloads. */
+export const fullRefreshMs = 120_000;
 
 /** The time limit of the first current-position request. */
 export const currentPositionLimitMs = 4_000;
@@ -45,10 +57,51 @@ export function startDeviceTracking(svc: ApiService): void {
   void svc.initLocationMonitoring();
   void svc.initConnectivityMonitoring();
   svc.initMusicPlaybackMonitoring();
+  svc._live.onWatchStart = () => onPartnerStartsWatching(svc);
+  void initVisibilityMonitoring(svc);
   if (svc.trackingTimer !== undefined) clearInterval(svc.trackingTimer);
   svc.trackingTimer = setInterval(() => {
-    void svc.refreshUserData();
+    void trackingTick(svc);
   }, trackingIntervalMs);
+}
+
+/** One tick of the periodic refresh: the pulse, and the full reload when due. */
+export async function trackingTick(svc: ApiService): Promise<void> {
+  const own = await pulse(svc);
+  const coupleChanged =
+    own !== undefined && readText(own, 'couple_id', '') !== (svc.couple?.id ?? '');
+  const full =
+    !own ||
+    coupleChanged ||
+    !svc.pb.realtime.isConnected ||
+    Date.now() - svc._lastFullRefreshAt >= fullRefreshMs;
+  if (full) await svc.refreshUserData();
+}
+
+/**
+ * The partner just came into view: send the newest fix and the full
+ * now-playing state at once instead of waiting for the next due one.
+ */
+function onPartnerStartsWatching(svc: ApiService): void {
+  const fix = svc._live.latestFix;
+  if (fix) void upload(svc, fix);
+  void pushMusicNow(svc);
+}
+
+/**
+ * A fix from the stream: always shown on this phone, uploaded at once while
+ * the partner watches, otherwise only after a meaningful move or the slow
+ * interval.
+ */
+function offerFix(svc: ApiService, p: GeoPosition): void {
+  const live = svc._live;
+  live.latestFix = p;
+  const watched = partnerIsWatching(svc);
+  if (positionUploadDue(watched, live.lastUpload, p.latitude, p.longitude, Date.now())) {
+    void upload(svc, p);
+  } else {
+    showOwnPosition(svc, p.latitude, p.longitude, cleanSpeed(p.speed));
+  }
 }
 
 /** Asks the native layer for its background service; a failure (e.g. in a browser) is silent. */
@@ -62,6 +115,7 @@ export async function startNativeForegroundService(svc: ApiService): Promise<voi
 }
 
 function upload(svc: ApiService, p: GeoPosition): Promise<void> {
+  svc._live.latestFix = p;
   return svc.updateLocation(p.latitude, p.longitude, p.speed);
 }
 
@@ -101,7 +155,7 @@ export async function initLocationMonitoring(svc: ApiService): Promise<void> {
           intervalMs: 1000,
           forceLocationManager: true,
         },
-        (position) => void upload(svc, position),
+        (position) => offerFix(svc, position),
       ),
     );
   } catch (e) {

@@ -1,0 +1,55 @@
+// The couple's own realtime topic. The server sends on it every new record of
+// the couple's shared collections (and a partner's first location record) to
+// the couple's members only, having checked membership once when the phone
+// subscribed; so no event costs the server a check per connected phone.
+import type PocketBase from 'pocketbase';
+import type { RecordModel, UnsubscribeFunc } from 'pocketbase';
+
+const topicPrefix = 'couple_feed/';
+
+/** The collections whose new records travel on the couple's topic. */
+export type CoupleFeedCollection =
+  'messages' | 'doodles' | 'locket_photos' | 'love_capsules' | 'locations';
+
+/** The realtime topic of one couple. */
+export function coupleFeedTopic(coupleId: string): string {
+  return topicPrefix + coupleId;
+}
+
+/** The record of an event on the couple's topic when it belongs to `collection`. */
+export function feedRecordOf(
+  data: unknown,
+  collection: CoupleFeedCollection,
+): RecordModel | undefined {
+  if (data === null || typeof data !== 'object') return undefined;
+  const event = data as { collection?: unknown; record?: unknown };
+  if (event.collection !== collection) return undefined;
+  const record = event.record;
+  if (record === null || typeof record !== 'object') return undefined;
+  return typeof (record as { id?: unknown }).id === 'string' ? (record as RecordModel) : undefined;
+}
+
+/**
+ * Listens to the new records of one collection on the couple's topic and
+ * resolves to the listener's removal. When the server refuses the topic (the
+ * user is not, or no longer, a member) the topic is dropped from the
+ * connection again, so the connection's other subscriptions keep working,
+ * and the refusal is thrown.
+ */
+export async function listenToCoupleFeed(
+  pb: PocketBase,
+  coupleId: string,
+  collection: CoupleFeedCollection,
+  onRecord: (record: RecordModel) => void,
+): Promise<UnsubscribeFunc> {
+  const topic = coupleFeedTopic(coupleId);
+  try {
+    return await pb.realtime.subscribe(topic, (data: unknown) => {
+      const record = feedRecordOf(data, collection);
+      if (record) onRecord(record);
+    });
+  } catch (e) {
+    await pb.realtime.unsubscribe(topic).catch(() => undefined);
+    throw e;
+  }
+}
