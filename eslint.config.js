@@ -75,7 +75,6 @@ export default tseslint.config(
   },
   {
     files: [
-      'src/models/**',
       'src/core/backend/**',
       'src/core/services/**',
       'src/core/theme/**',
@@ -91,6 +90,27 @@ export default tseslint.config(
             {
               group: ['@capacitor/*', '@aparajita/*', '@independo/*'],
               message: 'only core/platform touches Capacitor',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The models are the lowest layer: they read records with their own readers
+    // and import nothing from core or the views.
+    files: ['src/models/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: uiModules, message: 'models must not import UI libraries' },
+            { group: ['**/views/**'], message: 'models must not import views' },
+            { group: ['**/core/**'], message: 'models must not import core' },
+            {
+              group: ['@capacitor/*', '@aparajita/*', '@independo/*', 'pocketbase'],
+              message: 'models know nothing of the device or the backend client',
             },
           ],
         },

@@ -1,8 +1,8 @@
 /// <reference path="../../pb_data/types.d.ts" />
-// The couple's realtime topic "couple_feed/<couple id>". It carries every new
-// record of the couple's shared collections (messages, doodles, locket photos,
-// love capsules) and the first record of a partner's location, as
-// { action, collection, record } like a record event.
+// The couple's realtime topic "couple_feed/<couple id>". It carries every
+// event of the couple's shared collections (messages, doodles, locket photos,
+// love capsules) and the creation of a location record, as
+// { action, collection, record } like a record event (see couple_feed.js).
 //
 // Membership is checked once, when a client subscribes: only a user whose
 // server-kept `paired_couple` is this couple, and whom the couple record
@@ -35,28 +35,7 @@ onRealtimeSubscribeRequest((e) => {
 
 onRecordAfterCreateSuccess(
   (e) => {
-    const record = e.record;
-    const coupleId = record.getString('couple');
-    if (coupleId !== '') {
-      const topic = 'couple_feed/' + coupleId;
-      const message = new SubscriptionMessage({
-        name: topic,
-        data: JSON.stringify({
-          action: 'create',
-          collection: record.collection().name,
-          record: record.publicExport(),
-        }),
-      });
-      const chunks = $app.subscriptionsBroker().chunkedClients(1000);
-      for (const chunk of chunks) {
-        for (const client of chunk) {
-          if (!client.hasSubscription(topic)) continue;
-          const auth = client.get('auth');
-          if (!auth || auth.getString('paired_couple') !== coupleId) continue;
-          client.send(message);
-        }
-      }
-    }
+    require(`${__hooks}/couple_feed.js`).send(e.app, 'create', e.record);
     e.next();
   },
   'messages',
@@ -64,4 +43,28 @@ onRecordAfterCreateSuccess(
   'locket_photos',
   'love_capsules',
   'locations',
+);
+
+// Only a superuser can change or delete a shared moment; its members still
+// hear of it. Location updates travel on the location's own record topic.
+onRecordAfterUpdateSuccess(
+  (e) => {
+    require(`${__hooks}/couple_feed.js`).send(e.app, 'update', e.record);
+    e.next();
+  },
+  'messages',
+  'doodles',
+  'locket_photos',
+  'love_capsules',
+);
+
+onRecordAfterDeleteSuccess(
+  (e) => {
+    require(`${__hooks}/couple_feed.js`).send(e.app, 'delete', e.record);
+    e.next();
+  },
+  'messages',
+  'doodles',
+  'locket_photos',
+  'love_capsules',
 );

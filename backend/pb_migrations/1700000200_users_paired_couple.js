@@ -1,6 +1,6 @@
 /// <reference path="../../pb_data/types.d.ts" />
 // `paired_couple`: the couple the server has made this user a member of. Only
-// the couples hooks write it (pb_hooks/couple_membership.pb.js); clients can
+// the couples hooks write it (pb_hooks/paired_couple.pb.js); clients can
 // never set it, so access rules compare it with @request.auth.paired_couple as
 // an indexed equality instead of searching the couples table for the member.
 // `couple_id` stays the app's own pointer, which the user writes freely.

@@ -58,6 +58,10 @@ const OLD_LOCATIONS_UPDATE =
   ' && (@request.body.user_id:isset = false || @request.body.user_id = @request.auth.id)' +
   ' && ((@request.body.couple:isset = false && @request.body.couple_id:isset = false)' +
   ` || (@request.body.couple_id = @request.body.couple && (@request.body.couple = "" || ${OLD_NEW_MEMBER})))`;
+// The earlier migration that made both couple names change together appended this.
+const OLD_NAMES_TOGETHER =
+  '((@request.body.couple:isset = false && @request.body.couple_id:isset = false)' +
+  ' || (@request.body.couple:isset = true && @request.body.couple_id:isset = true))';
 const OLD_MOMENTS_READ = `${AUTH} && ${OLD_MEMBER}`;
 const OLD_MOMENTS_CREATE =
   `${AUTH} && sender = @request.auth.id && sender_id = @request.auth.id` +
@@ -106,7 +110,7 @@ migrate(
       usersUpdate: 'id = @request.auth.id',
       locationsRead: `${AUTH} && (${LOCATIONS_OWNER} || ${OLD_MEMBER})`,
       locationsCreate: OLD_LOCATIONS_CREATE,
-      locationsUpdate: OLD_LOCATIONS_UPDATE,
+      locationsUpdate: `(${OLD_LOCATIONS_UPDATE}) && ${OLD_NAMES_TOGETHER}`,
       momentsRead: OLD_MOMENTS_READ,
       momentsCreate: OLD_MOMENTS_CREATE,
     }),

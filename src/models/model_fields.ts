@@ -1,4 +1,4 @@
-import { parseTime } from '../core/backend/record';
+import { parseTime } from './record';
 
 /** A decoded JSON object, as the session cache stores a model. */
 export type JsonMap = Record<string, unknown>;

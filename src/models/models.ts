@@ -6,7 +6,7 @@ import {
   readReal,
   readText,
   type RecordData,
-} from '../core/backend/record';
+} from './record';
 import { asJsonMap, definedOnly, jsonInt, jsonText, jsonTime } from './model_fields';
 
 export {

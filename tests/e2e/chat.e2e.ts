@@ -90,3 +90,31 @@ test('a miss-you batch from the dashboard shows as a bubble on both phones', asy
   await expect(bubbles(pageA).first()).toContainText('Miss You x1');
   await expect(bubbles(pageA).first()).toHaveAttribute('data-side', 'me');
 });
+
+test('a chat tab drawn before the couple loaded starts once it does; only the pushed page goes back', async ({
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const a = await openApp(browser, 'Ava');
+  const b = await openApp(browser, 'Liam');
+  // B's couple arrives late, while position fixes already redraw the tabs.
+  await b.page.route(/\/api\/collections\/couples\/records\/[^/?]+$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 2_500));
+    await route.continue();
+  });
+  await pairUp(a, b);
+  const pageB = await openChatTab(b);
+  await expect(pageB.getByTestId('couple-chat').getByRole('button', { name: 'Back' })).toHaveCount(
+    0,
+  );
+
+  await a.page.getByTestId('tab-dashboard').click();
+  await a.page.getByRole('button', { name: /Private Chat/ }).click();
+  const pushed = a.page.getByTestId('couple-chat').last();
+  await pushed.locator('[data-testid="chat-input"] input').fill('Are you there?');
+  await pushed.getByTestId('chat-send').click();
+  await expect(bubbles(pageB).first()).toContainText('Are you there?');
+
+  await pushed.getByRole('button', { name: 'Back' }).click();
+  await expect(a.page.getByTestId('tab-dashboard')).toBeVisible();
+});

@@ -41,6 +41,11 @@ export class FakeFiles extends FailureSwitch implements FileService {
     this.throwIfFailing();
     return { exists: this.files.has(path) };
   }
+
+  async deleteFile({ path }: { path: string }): Promise<void> {
+    this.throwIfFailing();
+    this.files.delete(path);
+  }
 }
 
 /**

@@ -8,6 +8,7 @@ import type {
   ConnectivityService,
   GeolocationService,
   GeoPosition,
+  HttpBytesResponse,
   HttpClient,
   HttpRequest,
   HttpResponse,
@@ -208,14 +209,27 @@ export class UnreachableHostError extends Error {}
  */
 export class LoopbackHttp implements HttpClient {
   readonly requests: HttpRequest[] = [];
+  /** Body bytes received by `getBytes`, summed. */
+  bytesReceived = 0;
   private readonly _client = createFetchHttp();
 
-  async get(request: HttpRequest): Promise<HttpResponse> {
+  private enter(request: HttpRequest): void {
     this.requests.push({ ...request, headers: { ...request.headers } });
     const host = new URL(request.url).hostname;
     if (host !== '127.0.0.1' && host !== 'localhost' && host !== '[::1]') {
       throw new UnreachableHostError(`Failed host lookup: '${host}'`);
     }
+  }
+
+  async get(request: HttpRequest): Promise<HttpResponse> {
+    this.enter(request);
     return this._client.get(request);
+  }
+
+  async getBytes(request: HttpRequest): Promise<HttpBytesResponse> {
+    this.enter(request);
+    const response = await this._client.getBytes(request);
+    this.bytesReceived += response.bytes.length;
+    return response;
   }
 }

@@ -12,7 +12,9 @@ import type {
   StatusBarService,
   Subscription,
 } from '../../src/core/platform/contracts';
+import { FakeArchiveSaver } from './fake_archive_saver';
 import { FakeAudioDevices, FakeFiles } from './fake_audio';
+import { FakeHomeWidget, FakeNotificationPermission } from './fake_home_widget';
 import {
   FakeConnectivity,
   FakeGeolocation,
@@ -201,6 +203,9 @@ export interface FakePlatform {
   networkInfo: FakeNetworkInfo;
   http: LoopbackHttp;
   visibility: FakeAppVisibility;
+  archives: FakeArchiveSaver;
+  homeWidget: FakeHomeWidget;
+  notificationPermission: FakeNotificationPermission;
 }
 
 /** Builds a fresh set of in-memory device services. */
@@ -223,6 +228,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     networkInfo: new FakeNetworkInfo(),
     http: new LoopbackHttp(),
     visibility: new FakeAppVisibility(options.visible ?? true),
+    archives: new FakeArchiveSaver(),
+    homeWidget: new FakeHomeWidget(),
+    notificationPermission: new FakeNotificationPermission(),
   };
   return {
     bundle: {

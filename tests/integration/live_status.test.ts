@@ -6,6 +6,24 @@ import { clearDebugLog, debugLogLines } from '../../src/core/services/debug_log'
 import { startOutsideServices, type OutsideServices } from '../fakes/outside_services';
 import { makePairedCouple, makeUser, type TestUser } from '../support/factories';
 import { disposeServices, eventually, makeService, type TestService } from '../support/service';
+import { fetchAndUploadLocationMetadata } from '../../src/core/services/location_metadata';
+
+// The upload starts the lookup through the module, so the lookup is watched there.
+vi.mock('../../src/core/services/location_metadata', async (original) => {
+  const actual = await original<typeof import('../../src/core/services/location_metadata')>();
+  return {
+    ...actual,
+    fetchAndUploadLocationMetadata: vi.fn(actual.fetchAndUploadLocationMetadata),
+  };
+});
+
+/** Counts the lookups the uploads start, without running them. */
+function watchLookups() {
+  const spy = vi.mocked(fetchAndUploadLocationMetadata);
+  spy.mockClear();
+  spy.mockResolvedValue(undefined);
+  return spy;
+}
 
 let outside: OutsideServices;
 
@@ -18,6 +36,7 @@ afterAll(async () => {
 });
 
 afterEach(() => {
+  vi.mocked(fetchAndUploadLocationMetadata).mockReset();
   vi.useRealTimers();
   disposeServices();
   clearDebugLog();
@@ -158,7 +177,7 @@ describe('when weather and place are looked up', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const user = await makeUser();
     const { svc } = signedIn(user);
-    const spy = vi.spyOn(svc, '_fetchAndUploadLocationMetadata').mockResolvedValue();
+    const spy = watchLookups();
     const base = 20 + Math.random();
     await svc.updateLocation(base, 5, 0);
     expect(spy).toHaveBeenCalledTimes(1);
@@ -170,7 +189,7 @@ describe('when weather and place are looked up', () => {
   it('overlapping first uploads start only one lookup', async () => {
     const user = await makeUser();
     const { svc } = signedIn(user);
-    const spy = vi.spyOn(svc, '_fetchAndUploadLocationMetadata').mockResolvedValue();
+    const spy = watchLookups();
     await Promise.all([svc.updateLocation(1, 1, 0), svc.updateLocation(1, 1, 0)]);
     expect(spy).toHaveBeenCalledTimes(1);
     await svc.updateLocation(1, 1, 0);

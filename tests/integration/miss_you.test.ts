@@ -142,10 +142,12 @@ describe('miss-you pings', () => {
     const pair = await makePairedCouple();
     const svc = await signedIn(pair.creator);
     clearDebugLog();
-    // A couple the user is no member of: the server refuses the increment.
-    const { CoupleModel } = await import('../../src/models/models');
+    // A couple the user is no member of (their record names it all the same):
+    // the server refuses the increment.
+    const { CoupleModel, UserModel } = await import('../../src/models/models');
     const real = svc.couple!;
     svc.couple = new CoupleModel({ ...real, id: 'notmycouple1234' });
+    svc.currentUser = new UserModel({ ...svc.currentUser!, coupleId: 'notmycouple1234' });
     fakeTimers();
     svc.sendMissYou();
     vi.advanceTimersByTime(300);

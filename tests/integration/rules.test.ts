@@ -83,7 +83,14 @@ describe('API rules', () => {
     mallory = await makeUser(undefined, { name: 'Mallory' });
     const { code } = await makePendingCouple(carol);
     malloryCoupleId = (await joinCouple(mallory, code)).id;
-    await makePendingCouple(mallory);
+    // The server no longer lets a paired user make a second couple, so her
+    // second one is set up by an administrator, as data from before that was.
+    const spare = await makeUser(undefined, { name: 'Spare' });
+    const { couple: second } = await makePendingCouple(spare);
+    const admin = await superuserClient();
+    await admin
+      .collection('couples')
+      .update(second.id, { user1: mallory.id, user1_id: mallory.id });
     for (const collection of OWNED) {
       records[collection] = await alice.client
         .collection(collection)
@@ -286,6 +293,10 @@ describe('API rules', () => {
         { user: bob.id },
         { user_id: bob.id },
         { couple: malloryCoupleId, couple_id: malloryCoupleId },
+        // The two names of the couple change together or not at all.
+        { couple: '' },
+        { couple_id: '' },
+        { couple: coupleId },
       ]) {
         expect(await statusOf(locations.update(id, change))).toBe(404);
       }

@@ -132,7 +132,7 @@ describe('partner subscriptions', () => {
     await eventually(() => svc.partner?.id === pair.joiner.id, { what: 'partner' });
     for (let i = 0; i < 50; i++) await svc.refreshUserData();
     clearInterval(svc.trackingTimer);
-    await eventually(() => svc._subscriptions.size === 4, { what: 'subscriptions' });
+    await eventually(() => svc._subscriptions.size === 6, { what: 'subscriptions' });
     // The realtime client holds exactly one listener for each of those topics.
     const realtime = svc.pb.realtime as unknown as { subscriptions: Record<string, unknown[]> };
     for (const listeners of Object.values(realtime.subscriptions))

@@ -1,4 +1,5 @@
 import { createAppVisibilityService } from './app_visibility';
+import { createArchiveSaver } from './archive_saver';
 import { createAudioPlayer } from './audio_player';
 import { createAudioRecorder } from './audio_recorder';
 import { createBatteryService } from './battery';
@@ -8,9 +9,11 @@ import type { PlatformBundle } from './contracts';
 import { createFileService } from './files';
 import { createGeolocationService } from './geolocation';
 import { createHapticsService } from './haptics';
+import { createHomeWidgetBridge } from './home_widget';
 import { createHttpClient } from './http';
 import { createNativeChannel } from './native_channel';
 import { createNetworkInfoService } from './network_info';
+import { createNotificationPermission } from './notification_permission';
 import { createPreferenceStore } from './preferences';
 import { createSecureStorage } from './secure_storage';
 import { createStatusBarService } from './status_bar';
@@ -37,5 +40,8 @@ export function createPlatformBundle(): PlatformBundle {
     networkInfo: createNetworkInfoService(nativeChannel),
     http: createHttpClient(),
     visibility: createAppVisibilityService(),
+    archives: createArchiveSaver(),
+    homeWidget: createHomeWidgetBridge(),
+    notificationPermission: createNotificationPermission(),
   };
 }

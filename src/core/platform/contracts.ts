@@ -63,6 +63,8 @@ export interface FileService {
   writeFile(options: { path: string; data: Uint8Array }): Promise<void>;
   readFile(options: { path: string }): Promise<{ data: Uint8Array }>;
   exists(options: { path: string }): Promise<{ exists: boolean }>;
+  /** Removes the file; a missing file is not an error. */
+  deleteFile(options: { path: string }): Promise<void>;
 }
 
 /** How a voice note is recorded; each platform applies what it can. */
@@ -173,7 +175,7 @@ export interface GeoPosition {
 
 /** How a one-off position is asked for. */
 export interface PositionRequest {
-  accuracy: 'bestForNavigation' | 'high' | 'low';
+  accuracy: 'bestForNavigation' | 'high' | 'medium' | 'low';
   /** Metres. */
   distanceFilter: number;
   timeLimitMs: number;
@@ -241,9 +243,46 @@ export interface HttpResponse {
   body: string;
 }
 
+/** An HTTP answer with its body as the bytes that arrived. */
+export interface HttpBytesResponse {
+  status: number;
+  bytes: Uint8Array;
+}
+
 /** The HTTP client; throws on a network failure or when the time limit passes. */
 export interface HttpClient {
   get(request: HttpRequest): Promise<HttpResponse>;
+  /** The same GET, for pictures and other binary bodies. */
+  getBytes(request: HttpRequest): Promise<HttpBytesResponse>;
+}
+
+/**
+ * The store shared with the home-screen widget providers, and their refresh.
+ * Values are texts; a provider reads them when it is asked to refresh.
+ */
+export interface HomeWidgetBridge {
+  /** True on the phone, where real widget providers read the store; false in a browser. */
+  readonly hasHomeScreen: boolean;
+  saveWidgetData(options: { key: string; value: string }): Promise<void>;
+  /** The value saved under `key`, or null when nothing was. */
+  getWidgetData(options: { key: string }): Promise<{ value: string | null }>;
+  /** Asks a provider to redraw from the store (`iOSName`: the widget's name on the other platform). */
+  updateWidget(options: { name: string; iOSName?: string }): Promise<void>;
+  /** Calls `listener` with the provider's name after each refresh this app asked for. */
+  onWidgetUpdated(listener: (name: string) => void): Subscription;
+}
+
+/** Whether the app may post notifications, as the platform reports it. */
+export type NotificationPermissionState = 'granted' | 'denied' | 'prompt';
+
+/** Permission to post notifications. */
+export interface NotificationPermissionService {
+  check(): Promise<{ state: NotificationPermissionState }>;
+  /**
+   * Asks the user, at most once ever: a refusal is remembered and never asked
+   * again. Call it straight from a user's tap, before any other wait.
+   */
+  request(): Promise<{ state: NotificationPermissionState }>;
 }
 
 /** Everything device-side that the service and screens use, built once at start-up. */
@@ -262,4 +301,25 @@ export interface PlatformBundle {
   networkInfo: NetworkInfoService;
   http: HttpClient;
   visibility: AppVisibilityService;
+  archives: ArchiveSaver;
+  homeWidget: HomeWidgetBridge;
+  notificationPermission: NotificationPermissionService;
+}
+
+/** One archive file being written; made by an `ArchiveSaver`. */
+export interface ArchiveFile {
+  /** Appends the next bytes. */
+  write(options: { data: Uint8Array }): Promise<void>;
+  /** Completes the file under its name; resolves with where it now is. */
+  finish(): Promise<{ location: string }>;
+  /** Hands the finished file to the user: a download in a browser, the share sheet on the phone. */
+  offer(): Promise<void>;
+  /** Drops what was written: nothing is left under the file's name. */
+  discard(): Promise<void>;
+}
+
+/** Where exported archives are written while they are built, a piece at a time. */
+export interface ArchiveSaver {
+  /** Starts a new file named `fileName` (a plain name, no folders). */
+  create(options: { fileName: string }): Promise<ArchiveFile>;
 }

@@ -56,6 +56,11 @@ function positionOf(
   };
 }
 
+// Medium and low accuracy settle for the network's coarser but quicker fix.
+function wantsSatellites(accuracy: PositionRequest['accuracy']): boolean {
+  return accuracy === 'bestForNavigation' || accuracy === 'high';
+}
+
 /** Position fixes: the geolocation plugin on the phone, the Geolocation API in a browser. */
 export function createGeolocationService(): GeolocationService {
   return Capacitor.isNativePlatform() ? createNativeGeolocation() : createWebGeolocation();
@@ -97,7 +102,7 @@ function createNativeGeolocation(): GeolocationService {
     },
     async getCurrentPosition(options: PositionRequest) {
       const p = await Geolocation.getCurrentPosition({
-        enableHighAccuracy: options.accuracy !== 'low',
+        enableHighAccuracy: wantsSatellites(options.accuracy),
         timeout: options.timeLimitMs,
         maximumAge: 0,
       });
@@ -166,7 +171,7 @@ function createWebGeolocation(): GeolocationService {
     },
     async getCurrentPosition(options: PositionRequest) {
       const position = await webFix({
-        enableHighAccuracy: options.accuracy !== 'low',
+        enableHighAccuracy: wantsSatellites(options.accuracy),
         timeout: options.timeLimitMs,
         maximumAge: 0,
       });

@@ -1,5 +1,6 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
-import type { HttpClient, HttpRequest, HttpResponse } from './contracts';
+import { decodeBase64 } from './base64';
+import type { HttpBytesResponse, HttpClient, HttpRequest, HttpResponse } from './contracts';
 
 /** The character set a Content-Type header declares, or UTF-8. */
 export function charsetOf(contentType: string | null | undefined): string {
@@ -53,6 +54,12 @@ export function withoutUserAgent(client: HttpClient): HttpClient {
       );
       return client.get({ ...request, headers });
     },
+    getBytes(request: HttpRequest): Promise<HttpBytesResponse> {
+      const headers = Object.fromEntries(
+        Object.entries(request.headers ?? {}).filter(([k]) => k.toLowerCase() !== 'user-agent'),
+      );
+      return client.getBytes({ ...request, headers });
+    },
   } satisfies HttpClient;
 }
 
@@ -67,6 +74,12 @@ export function createFetchHttp(): HttpClient {
           status: response.status,
           body: decode(bytes, response.headers.get('content-type')),
         };
+      }, request.timeLimitMs);
+    },
+    getBytes(request: HttpRequest): Promise<HttpBytesResponse> {
+      return withTimeLimit(async (signal) => {
+        const response = await fetch(request.url, { headers: request.headers ?? {}, signal });
+        return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
       }, request.timeLimitMs);
     },
   } satisfies HttpClient;
@@ -87,6 +100,22 @@ function createNativeHttp(): HttpClient {
         const data: unknown = response.data;
         const body = typeof data === 'string' ? data : (JSON.stringify(data) ?? '');
         return { status: response.status, body };
+      }, request.timeLimitMs);
+    },
+    getBytes(request: HttpRequest): Promise<HttpBytesResponse> {
+      return withTimeLimit(async () => {
+        const response = await CapacitorHttp.get({
+          url: request.url,
+          headers: request.headers ?? {},
+          connectTimeout: request.timeLimitMs,
+          readTimeout: request.timeLimitMs,
+          responseType: 'arraybuffer',
+        });
+        // A binary answer crosses the bridge as Base64 text.
+        const data: unknown = response.data;
+        const bytes =
+          typeof data === 'string' && data !== '' ? decodeBase64(data) : new Uint8Array();
+        return { status: response.status, bytes };
       }, request.timeLimitMs);
     },
   } satisfies HttpClient;

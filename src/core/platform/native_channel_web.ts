@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
+import { createCoalescer } from './coalesce';
 import type { MediaPlaybackState, NativeChannel, PartnerNotificationValues } from './contracts';
 
 // One tag each, so a newer notification replaces the older one in place.
@@ -7,6 +8,40 @@ const updateTag = 'duvessa-update';
 
 function notificationsAllowed(): boolean {
   return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+}
+
+/**
+ * Browsers (and the phone's notification shade behind them) throttle a site
+ * that replaces its notification every second; one change per this many
+ * milliseconds stays well inside, and the latest values always win.
+ */
+export const partnerNotificationIntervalMs = 5000;
+
+/** What the page shows for the partner: title and body. */
+export interface PartnerNotice {
+  title: string;
+  body: string;
+}
+
+/** Title and body of the partner notification as a browser shows it. */
+export function partnerNotice(v: PartnerNotificationValues): PartnerNotice {
+  return { title: v.partnerName, body: partnerBody(v) };
+}
+
+/**
+ * Posts through the service worker's registration when one is registered
+ * (phone browsers refuse `new Notification()`), else through the page.
+ */
+async function postNotification(title: string, options: NotificationOptions): Promise<void> {
+  const registration =
+    typeof navigator !== 'undefined' && 'serviceWorker' in navigator
+      ? await navigator.serviceWorker.getRegistration().catch(() => undefined)
+      : undefined;
+  if (registration) {
+    await registration.showNotification(title, options);
+    return;
+  }
+  new Notification(title, options);
 }
 
 function partnerBody(v: PartnerNotificationValues): string {
@@ -29,6 +64,15 @@ function partnerBody(v: PartnerNotificationValues): string {
  * Notifications API, links in a new window.
  */
 export class NativeChannelWeb extends WebPlugin implements NativeChannel {
+  private readonly _partnerNotices = createCoalescer(
+    (notice: PartnerNotice) =>
+      postNotification(notice.title, { tag: partnerTag, body: notice.body, silent: true }),
+    {
+      minIntervalMs: partnerNotificationIntervalMs,
+      key: (notice) => `${notice.title}\n${notice.body}`,
+    },
+  );
+
   async startBackgroundService(): Promise<void> {}
 
   async requestBatteryOptimizationExemption(): Promise<void> {}
@@ -45,11 +89,7 @@ export class NativeChannelWeb extends WebPlugin implements NativeChannel {
 
   async showNotification(options: PartnerNotificationValues): Promise<void> {
     if (!notificationsAllowed()) return;
-    new Notification(options.partnerName, {
-      tag: partnerTag,
-      body: partnerBody(options),
-      silent: true,
-    });
+    await this._partnerNotices.offer(partnerNotice(options));
   }
 
   async showUpdateNotification(options: {

@@ -28,6 +28,20 @@ import {
 import { distanceKm, fetchCoupleLocations, formatDistance } from './distance';
 import type { Subscription } from '../platform/contracts';
 import { createLiveRates, type LiveRates } from './watching';
+import { MemoriesExporter } from './memories_export';
+import {
+  clearDoodleWidget,
+  saveAndRefreshDoodleWidget,
+  saveAndRefreshLocketWidget,
+  syncHomeWidgets,
+} from './home_widgets';
+import {
+  fetchLatestPartnerDoodle,
+  fetchLatestPartnerLocketPhoto,
+  subscribeToRealtimeWidgets,
+  type WidgetFeed,
+} from './widget_feed';
+import { requestPartnerNotification, syncPartnerNotification } from './partner_notification';
 
 /** A screen's callback for service notifications. */
 export type Listener = () => void;
@@ -70,12 +84,15 @@ export class ApiService {
   sessionExpired = false;
   /** The service's own realtime listeners, one per `collection/topic`. */
   readonly _subscriptions = new Map<string, Promise<UnsubscribeFunc | undefined>>();
+  /** The feed record whose picture each widget shows, when it came from the feed. */
+  readonly _widgetRecordIds: Partial<Record<WidgetFeed, string>> = {};
   /** Seconds since the epoch of the last attempt to renew the token. */
   _lastTokenRenewAttempt = 0;
   /** Draws a pairing code (replaceable in tests). */
   _drawCode: () => string = () => drawCoupleCode();
 
   private readonly listeners = new Set<Listener>();
+  private _memoriesExporter: MemoriesExporter | undefined;
 
   constructor(
     readonly config: AppConfig,
@@ -224,8 +241,59 @@ export class ApiService {
     sendMissYou(this);
   }
 
+  /** The one "Export Our Memories" run of this app, made on first use. */
+  get memoriesExporter(): MemoriesExporter {
+    this._memoriesExporter ??= new MemoriesExporter(this, this.platform.archives);
+    return this._memoriesExporter;
+  }
+
   /** Writes the given device status values to the own record. */
   updateDeviceStatus(values: DeviceStatus): Promise<void> {
     return updateDeviceStatus(this, values);
+  }
+
+  /** Saves the status widget's values and refreshes it; never throws. */
+  syncHomeWidgets(): Promise<void> {
+    return syncHomeWidgets(this);
+  }
+
+  /** Subscribes (once per topic) to the doodle and locket feeds; returns at once. */
+  subscribeToRealtimeWidgets(): void {
+    subscribeToRealtimeWidgets(this);
+  }
+
+  /** Puts the partner's newest locket photo on the locket widget; never throws. */
+  fetchLatestPartnerLocketPhoto(): Promise<void> {
+    return fetchLatestPartnerLocketPhoto(this);
+  }
+
+  /** Puts the partner's newest doodle on the doodle widget, or clears it; never throws. */
+  fetchLatestPartnerDoodle(): Promise<void> {
+    return fetchLatestPartnerDoodle(this);
+  }
+
+  /** Writes a locket picture (Base64) and caption for the locket widget; never throws. */
+  saveAndRefreshLocketWidget(imageData: string, caption: string): Promise<void> {
+    return saveAndRefreshLocketWidget(this, imageData, caption);
+  }
+
+  /** Writes a doodle picture (Base64) for the doodle widget; never throws. */
+  saveAndRefreshDoodleWidget(imageData: string): Promise<void> {
+    return saveAndRefreshDoodleWidget(this, imageData);
+  }
+
+  /** Empties the doodle widget and deletes its picture; never throws. */
+  clearDoodleWidget(): Promise<void> {
+    return clearDoodleWidget(this);
+  }
+
+  /** Posts the partner notification with the current values; returns at once. */
+  syncPartnerNotification(): void {
+    syncPartnerNotification(this);
+  }
+
+  /** From a user's tap: asks once for notification permission, then posts the notification. */
+  requestPartnerNotification(): Promise<void> {
+    return requestPartnerNotification(this);
   }
 }

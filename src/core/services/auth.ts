@@ -3,6 +3,8 @@ import { UserModel } from '../../models/models';
 import { errorBody, isClientError } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { storeSession } from './session';
+import { refreshUserData } from './refresh';
+import { startDeviceTracking } from './tracking';
 
 function textOf(value: unknown): string {
   if (value === null || value === undefined) return '';
@@ -48,8 +50,8 @@ export async function login(svc: ApiService, email: string, password: string): P
     svc.sessionExpired = false;
     // The screens follow the signed-in user even if the refresh below fails.
     svc.currentUser = UserModel.fromRecord(auth.record);
-    await svc.refreshUserData();
-    svc.startDeviceTracking();
+    await refreshUserData(svc);
+    startDeviceTracking(svc);
     svc.isLoading = false;
     svc.notifyListeners();
     return true;

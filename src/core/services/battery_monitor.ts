@@ -7,6 +7,7 @@ import type { BatteryState } from '../platform/contracts';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
 import { replaceSubscription } from './tracking';
+import { updateDeviceStatus } from './device_status';
 
 /** How often the battery is read while the app runs. */
 export const batteryIntervalMs = 5_000;
@@ -36,7 +37,7 @@ export async function writeBatteryIfChanged(
   if (written && written.level === level && written.isCharging === isCharging) return;
   svc._live.writtenBattery = { level, isCharging };
   const before = svc.currentUser;
-  await svc.updateDeviceStatus({ battery: level, isCharging });
+  await updateDeviceStatus(svc, { battery: level, isCharging });
   // A failed write (nothing applied) is tried again by the next reading.
   if (svc.currentUser === before) svc._live.writtenBattery = written;
 }

@@ -9,6 +9,7 @@ import type { SendOptions } from './chat_rules';
 import { listenToCoupleFeed } from './couple_feed';
 import { debugLog } from './debug_log';
 import { createMessage } from './message_records';
+import { currentCouple } from './current_couple';
 
 /** The newest page of the couple's messages, newest first; throws on failure. */
 export async function loadChatPage(svc: ApiService, coupleId: string): Promise<MessageModel[]> {
@@ -33,8 +34,10 @@ export type SendOutcome =
   | { status: 'failed'; error: unknown };
 
 /**
- * One open chat's message list. The screen makes one when it opens and closes
- * it when it goes; nothing reaches `onChange` after that.
+ * One open chat's message list, of the couple that was current when it was
+ * made. The screen makes one when it opens (and again whenever the current
+ * couple appears or changes) and closes it when it goes; nothing reaches
+ * `onChange` after that.
  */
 export class ChatFeed {
   /** Newest first. */
@@ -44,10 +47,15 @@ export class ChatFeed {
   private _closed = false;
   private readonly _listeners: Promise<UnsubscribeFunc | undefined>[] = [];
 
+  /** The couple this list belongs to: the current one when the list was made ("" for none). */
+  readonly _coupleId: string;
+
   constructor(
     private readonly _svc: ApiService,
     private readonly _onChange: () => void,
-  ) {}
+  ) {
+    this._coupleId = currentCouple(_svc)?.id ?? '';
+  }
 
   /** Starts the first load and, without waiting for it, the live feed. */
   open(): void {
@@ -57,14 +65,13 @@ export class ChatFeed {
 
   /** Loads the newest page and merges it in; a failure leaves the list as it was. */
   async _loadMessages(): Promise<void> {
-    const couple = this._svc.couple;
-    if (!couple) {
+    if (this._coupleId === '') {
       this._isLoading = false;
       this._changed();
       return;
     }
     try {
-      const page = await loadChatPage(this._svc, couple.id);
+      const page = await loadChatPage(this._svc, this._coupleId);
       if (this._closed) return;
       // Merged rather than replaced: a feed event that beat the page stays.
       this._messages = mergePage(this._messages, page);
@@ -82,13 +89,13 @@ export class ChatFeed {
    * subscription is what opens the connection: the first load covers it.
    */
   _subscribeToMessages(): void {
-    const couple = this._svc.couple;
-    if (!couple) return;
+    const coupleId = this._coupleId;
+    if (coupleId === '') return;
     const { pb } = this._svc;
     this._track(
-      listenToCoupleFeed(pb, couple.id, 'messages', (record) => {
+      listenToCoupleFeed(pb, coupleId, 'messages', (record) => {
         if (this._closed) return;
-        const message = feedMessage(record, this._svc.couple?.id ?? '');
+        const message = feedMessage(record, this._coupleId);
         if (message) this._insert(message);
       }),
     );
@@ -113,7 +120,10 @@ export class ChatFeed {
     if (!draft) return { status: 'nothing' };
     field.setText('');
     try {
-      if (!this._svc.couple || !this._svc.currentUser) throw new Error('no couple or user loaded');
+      // A list of a couple that is no longer the user's takes no new messages.
+      if (this._coupleId === '' || currentCouple(this._svc)?.id !== this._coupleId) {
+        throw new Error('no couple or user loaded');
+      }
       const message = MessageModel.fromRecord(await createMessage(this._svc, draft));
       if (!this._closed) this._insert(message);
       return { status: 'sent', message };

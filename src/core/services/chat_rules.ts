@@ -1,7 +1,7 @@
 // The chat's rules as plain functions: which feed records belong on screen,
 // how a message joins the list (once, however it arrives), what a send writes.
 import { MessageModel } from '../../models/models';
-import { readText, type RecordData } from '../backend/record';
+import { readText, type RecordData } from '../../models/record';
 import type { MessageDraft } from './message_records';
 
 /** How many of the newest messages the chat loads. */

@@ -3,6 +3,7 @@ import type { ConnectionKind } from '../platform/contracts';
 import type { ApiService } from './api_service';
 import { writeOwnRecord } from './own_record';
 import { signedInUser } from './device_status';
+import { syncPartnerNotification } from './partner_notification';
 import { replaceSubscription } from './tracking';
 
 const unknownSsid = '<unknown ssid>';
@@ -47,6 +48,7 @@ export async function checkAndUpdateConnectivity(svc: ApiService): Promise<void>
     svc.currentUser = user.copyWith({ networkType });
     svc.notifyListeners();
     await writeOwnRecord(svc, user.id, { network_type: networkType });
+    syncPartnerNotification(svc);
   } catch {
     // The next change, or the metadata upload, brings the record up to date.
   }
@@ -54,11 +56,11 @@ export async function checkAndUpdateConnectivity(svc: ApiService): Promise<void>
 
 /** Starts (or restarts) the connectivity monitor; never throws. */
 export async function initConnectivityMonitoring(svc: ApiService): Promise<void> {
-  void svc._checkAndUpdateConnectivity();
+  void checkAndUpdateConnectivity(svc);
   try {
     // The event's content is not used: each event re-reads the whole state.
     await replaceSubscription(svc, 'connectivitySubscription', () =>
-      svc.platform.connectivity.onChange(() => void svc._checkAndUpdateConnectivity()),
+      svc.platform.connectivity.onChange(() => void checkAndUpdateConnectivity(svc)),
     );
   } catch {
     // Without events the network type is still published by the metadata upload.

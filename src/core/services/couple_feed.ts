@@ -29,12 +29,21 @@ export function feedRecordOf(
   return typeof (record as { id?: unknown }).id === 'string' ? (record as RecordModel) : undefined;
 }
 
+type FeedListener = (data: unknown) => void;
+
+/** One realtime listener per client and couple topic, shared by every collection's handler. */
+const topics = new WeakMap<
+  PocketBase,
+  Map<string, { handlers: Set<FeedListener>; ready: Promise<UnsubscribeFunc> }>
+>();
+
 /**
  * Listens to the new records of one collection on the couple's topic and
- * resolves to the listener's removal. When the server refuses the topic (the
- * user is not, or no longer, a member) the topic is dropped from the
- * connection again, so the connection's other subscriptions keep working,
- * and the refusal is thrown.
+ * resolves to the listener's removal. All listeners of one client share one
+ * subscription of the topic. When the server refuses the topic (the user is
+ * not, or no longer, a member) the topic is dropped from the connection
+ * again, so the connection's other subscriptions keep working, and the
+ * refusal is thrown.
  */
 export async function listenToCoupleFeed(
   pb: PocketBase,
@@ -43,13 +52,44 @@ export async function listenToCoupleFeed(
   onRecord: (record: RecordModel) => void,
 ): Promise<UnsubscribeFunc> {
   const topic = coupleFeedTopic(coupleId);
+  let held = topics.get(pb);
+  if (!held) {
+    held = new Map();
+    topics.set(pb, held);
+  }
+  const handler: FeedListener = (data) => {
+    const record = feedRecordOf(data, collection);
+    if (record) onRecord(record);
+  };
+  let entry = held.get(topic);
+  if (!entry) {
+    const handlers = new Set<FeedListener>();
+    const ready = pb.realtime
+      .subscribe(topic, (data: unknown) => {
+        for (const h of [...handlers]) h(data);
+      })
+      .catch(async (e: unknown) => {
+        held.delete(topic);
+        await pb.realtime.unsubscribe(topic).catch(() => undefined);
+        throw e;
+      });
+    entry = { handlers, ready };
+    held.set(topic, entry);
+  }
+  const { handlers, ready } = entry;
+  handlers.add(handler);
   try {
-    return await pb.realtime.subscribe(topic, (data: unknown) => {
-      const record = feedRecordOf(data, collection);
-      if (record) onRecord(record);
-    });
+    await ready;
   } catch (e) {
-    await pb.realtime.unsubscribe(topic).catch(() => undefined);
+    handlers.delete(handler);
     throw e;
   }
+  return async () => {
+    handlers.delete(handler);
+    if (handlers.size > 0 || held.get(topic)?.handlers !== handlers) return;
+    held.delete(topic);
+    await (
+      await ready
+    )();
+  };
 }

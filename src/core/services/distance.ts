@@ -4,6 +4,7 @@ import { LocationModel } from '../../models/models';
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
+import { currentCouple, currentPartnerId } from './current_couple';
 
 const degreesToRadians = 0.017453292519943295;
 /** Twice the mean Earth radius of 6371 km. */
@@ -44,10 +45,10 @@ export function formatDistance(svc: ApiService): string {
 
 /** Loads the newest location of each partner; never throws. */
 export async function fetchCoupleLocations(svc: ApiService): Promise<void> {
-  const couple = svc.couple;
+  const couple = currentCouple(svc);
   const me = svc.currentUser;
   if (!couple || !me) return;
-  const partnerId = couple.user1Id === me.id ? couple.user2Id : couple.user1Id;
+  const partnerId = currentPartnerId(svc);
   try {
     const page = await svc.pb.collection('locations').getList(1, 30, {
       filter: svc.pb.filter('couple = {:id} || couple_id = {:id}', { id: couple.id }),

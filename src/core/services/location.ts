@@ -5,6 +5,10 @@ import { errorStatus, errorText, isClientError } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
 import { signedInUser } from './device_status';
+import { syncHomeWidgets } from './home_widgets';
+import { fetchAndUploadLocationMetadata } from './location_metadata';
+import { currentCoupleId } from './current_couple';
+import { syncPartnerNotification } from './partner_notification';
 
 /** The id the on-screen location carries until the backend gives it one. */
 export const provisionalLocationId = 'my_live_loc';
@@ -17,10 +21,6 @@ export const metadataMaxMoveMeters = 100;
 /** Metres per second as written: NaN, infinite or negative speeds are 0. */
 export function cleanSpeed(speed: number): number {
   return Number.isFinite(speed) && speed > 0 ? speed : 0;
-}
-
-function coupleIdOf(svc: ApiService): string {
-  return svc.couple?.id ?? svc.currentUser?.coupleId ?? '';
 }
 
 /** While nobody watches, a fix is sent once the phone moved this far since the last upload... */
@@ -66,7 +66,7 @@ export function showOwnPosition(
   svc.myLocation = new LocationModel({
     id: svc.myLocation?.id ?? provisionalLocationId,
     userId: svc.currentUser?.id ?? '',
-    coupleId: coupleIdOf(svc),
+    coupleId: currentCoupleId(svc),
     latitude,
     longitude,
     speed,
@@ -162,7 +162,7 @@ async function uploadPosition(
 ): Promise<void> {
   const user = signedInUser(svc);
   if (!user) return;
-  const coupleId = coupleIdOf(svc);
+  const coupleId = currentCoupleId(svc);
   svc._live.lastUpload = { at: Date.now(), latitude, longitude };
   const body = {
     user: user.id,
@@ -196,8 +196,10 @@ async function uploadPosition(
       svc.lastMetadataFetchAt = new Date();
       svc.lastMetadataLatitude = latitude;
       svc.lastMetadataLongitude = longitude;
-      void svc._fetchAndUploadLocationMetadata(latitude, longitude);
+      void fetchAndUploadLocationMetadata(svc, latitude, longitude);
     }
+    void syncHomeWidgets(svc);
+    syncPartnerNotification(svc);
     svc.notifyListeners();
   } catch (e) {
     debugLog('Error updating location: ' + errorText(e));

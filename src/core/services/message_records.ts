@@ -3,6 +3,7 @@
 // photos, love capsules, miss-you batches) writes through here, so the paired
 // field names always carry the same values.
 import type { ApiService } from './api_service';
+import { currentCoupleId } from './current_couple';
 
 /** The kinds of message the app writes. */
 export type MessageKind = 'text' | 'audio' | 'miss_you_heart';
@@ -40,15 +41,10 @@ export function buildMessageRecord(
   return record;
 }
 
-/** The couple id messages of the signed-in user go to: the loaded couple, else the user's own. */
-export function messageCoupleId(svc: ApiService): string {
-  return svc.couple?.id || svc.currentUser?.coupleId || '';
-}
-
 /** Creates one `messages` record for the signed-in user; throws on failure (callers decide). */
 export async function createMessage(svc: ApiService, draft: MessageDraft) {
   const senderId = svc.currentUser?.id ?? '';
   return svc.pb
     .collection('messages')
-    .create(buildMessageRecord(messageCoupleId(svc), senderId, draft));
+    .create(buildMessageRecord(currentCoupleId(svc), senderId, draft));
 }

@@ -4,11 +4,12 @@
 // server adds to its own stored value, not to a value this phone read
 // earlier) and one chat notice.
 import { CoupleModel } from '../../models/models';
-import { toLocalIsoString } from '../backend/record';
+import { toLocalIsoString } from '../../models/record';
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
 import { createMessage } from './message_records';
+import { currentCouple } from './current_couple';
 
 /** How long after the latest ping the batch is written. */
 export const missYouFlushDelayMs = 300;
@@ -20,26 +21,26 @@ function count(value: number): number {
 /** True when the signed-in user created the couple; anyone else counts as its second user. */
 export function isUserOne(svc: ApiService): boolean {
   const me = svc.currentUser?.id ?? '';
-  return me !== '' && svc.couple?.user1Id === me;
+  return me !== '' && currentCouple(svc)?.user1Id === me;
 }
 
 /** Pings sent so far by the signed-in user; 0 without a couple or user. */
 export function myMissYouCount(svc: ApiService): number {
-  const couple = svc.couple;
+  const couple = currentCouple(svc);
   if (!couple || !svc.currentUser) return 0;
   return count(isUserOne(svc) ? couple.missYouUser1 : couple.missYouUser2);
 }
 
 /** Pings sent so far by the partner; 0 without a couple or user. */
 export function partnerMissYouCount(svc: ApiService): number {
-  const couple = svc.couple;
+  const couple = currentCouple(svc);
   if (!couple || !svc.currentUser) return 0;
   return count(isUserOne(svc) ? couple.missYouUser2 : couple.missYouUser1);
 }
 
 /** Counts one ping: raises the own counter on screen and (re)starts the batch wait. */
 export function sendMissYou(svc: ApiService): void {
-  const couple = svc.couple;
+  const couple = currentCouple(svc);
   const user = svc.currentUser;
   if (!couple || !user) return;
   const userOne = isUserOne(svc);
@@ -66,7 +67,7 @@ export function sendMissYou(svc: ApiService): void {
 export async function flushMissYou(svc: ApiService): Promise<void> {
   const batch = svc.pendingMissYouCount;
   svc.pendingMissYouCount = 0;
-  const couple = svc.couple;
+  const couple = currentCouple(svc);
   const user = svc.currentUser;
   if (batch <= 0 || !couple || !user) return;
   try {

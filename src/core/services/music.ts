@@ -167,9 +167,9 @@ export async function pushMusicNow(svc: ApiService): Promise<void> {
 /** Starts (or restarts) the one-second media poll; returns at once. */
 export function initMusicPlaybackMonitoring(svc: ApiService): void {
   if (svc.musicTimer !== undefined) clearInterval(svc.musicTimer);
-  void svc._checkAndUpdateMusicState();
+  void checkAndUpdateMusicState(svc);
   svc.musicTimer = setInterval(() => {
-    void svc._checkAndUpdateMusicState();
+    void checkAndUpdateMusicState(svc);
   }, musicPollMs);
 }
 

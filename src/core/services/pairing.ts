@@ -1,8 +1,11 @@
 // Pairing two accounts into one couple through a six-digit code.
 import { errorText } from '../backend/errors';
-import { readText, toLocalIsoString } from '../backend/record';
+import { readText, toLocalIsoString } from '../../models/record';
 import type { ApiService } from './api_service';
 import { writeOwnRecord } from './own_record';
+import { refreshUserData } from './refresh';
+import { startDeviceTracking } from './tracking';
+import { currentPartnerId } from './current_couple';
 
 /** Draws a code uniformly from 100000 to 999999 with the platform's secure random source. */
 export function drawCoupleCode(
@@ -45,14 +48,28 @@ export async function createCoupleCode(svc: ApiService): Promise<string> {
     miss_you_user2: 0,
   });
   await writeOwnRecord(svc, userId, { couple_id: couple.id });
-  await svc.refreshUserData();
-  svc.startDeviceTracking();
+  await refreshUserData(svc);
+  startDeviceTracking(svc);
   return code;
+}
+
+/**
+ * Whether the user turned out paired after all: two partners who type each
+ * other's codes at once are paired one way by the server, which refuses the
+ * other join (or no longer finds the other code). The refused side then
+ * finds itself in the couple with its partner and carries on as joined.
+ */
+async function pairedMeanwhile(svc: ApiService): Promise<boolean> {
+  await refreshUserData(svc);
+  if (currentPartnerId(svc) === '') return false;
+  startDeviceTracking(svc);
+  return true;
 }
 
 /** Joins the couple that holds this code as its second member; the reason for a refusal lands in `errorMessage`. */
 export async function joinCoupleWithCode(svc: ApiService, code: string): Promise<boolean> {
-  const refuse = (text: string): boolean => {
+  const refuse = async (text: string): Promise<boolean> => {
+    if (await pairedMeanwhile(svc)) return true;
     svc.errorMessage = text;
     svc.notifyListeners();
     return false;
@@ -63,13 +80,13 @@ export async function joinCoupleWithCode(svc: ApiService, code: string): Promise
       .collection('couples')
       .getList(1, 30, { filter: svc.pb.filter('code = {:code}', { code }) });
     const couple = page.items[0];
-    if (!couple) return refuse('Invalid pairing code');
+    if (!couple) return await refuse('Invalid pairing code');
     const member = secondMember(couple);
-    if (member !== '' && member !== userId) return refuse('Invalid pairing code');
+    if (member !== '' && member !== userId) return await refuse('Invalid pairing code');
     await svc.pb.collection('couples').update(couple.id, { user2: userId, user2_id: userId });
     await writeOwnRecord(svc, userId, { couple_id: couple.id });
-    await svc.refreshUserData();
-    svc.startDeviceTracking();
+    await refreshUserData(svc);
+    startDeviceTracking(svc);
     return true;
   } catch (e) {
     return refuse('Failed to join: ' + errorText(e));

@@ -1,13 +1,18 @@
 // Reloading the signed-in user's world and keeping the partner's copies live.
 import { CoupleModel, UserModel } from '../../models/models';
-import { readText } from '../backend/record';
+import { readText } from '../../models/record';
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
 import { ensureFreshToken, sessionKeys, writeCache } from './session';
 import { writeBatteryIfChanged } from './battery_monitor';
+import { fetchCoupleLocations } from './distance';
+import { currentCouple, currentCoupleId, currentPartnerId } from './current_couple';
+import { syncHomeWidgets } from './home_widgets';
+import { syncPartnerNotification } from './partner_notification';
 import { followPartnerLocation, subscribeOnce } from './subscriptions';
 import { notePartnerRecord } from './watching';
+import { subscribeToRealtimeWidgets } from './widget_feed';
 
 /** Keeps the device's own playback state, which is newer than the record's. */
 function mergeOwnUser(current: UserModel | undefined, fresh: UserModel): UserModel {
@@ -40,28 +45,33 @@ async function loadCoupleAndPartner(svc: ApiService, coupleId: string): Promise<
   let partnerId: string;
   try {
     const record = await svc.pb.collection('couples').getOne(coupleId);
+    // The user's record may have moved on while the couple loaded.
+    if (currentCoupleId(svc) !== record.id) return;
     svc.couple = CoupleModel.fromRecord(record);
     await writeCache(svc, sessionKeys.cachedCouple, svc.couple);
-    const me = svc.currentUser?.id ?? '';
-    partnerId = svc.couple.user1Id === me ? svc.couple.user2Id : svc.couple.user1Id;
+    partnerId = currentPartnerId(svc);
   } catch (e) {
     debugLog('Error loading couple record: ' + errorText(e));
     return;
   }
+  dropStaleSubscriptions(svc, coupleId, partnerId);
   if (partnerId === '') {
     // Nobody has joined yet: watch the couple so the join shows at once.
+    svc.partner = undefined;
     subscribeToCouple(svc, coupleId);
     return;
   }
   try {
     const record = await svc.pb.collection('users').getOne(partnerId);
+    if (currentPartnerId(svc) !== record.id) return;
     svc.partner = UserModel.fromRecord(record);
     notePartnerRecord(svc, record);
     await writeCache(svc, sessionKeys.cachedPartner, svc.partner);
-    svc._subscribeToPartnerUpdates(partnerId);
-    await svc.fetchCoupleLocations();
+    subscribeToPartnerUpdates(svc, partnerId);
+    await fetchCoupleLocations(svc);
     // The partner's location record is known now: follow it by its id.
     followPartnerLocation(svc);
+    syncPartnerNotification(svc);
   } catch (e) {
     debugLog('Error loading partner record: ' + errorText(e));
   }
@@ -80,33 +90,65 @@ export async function refreshUserData(svc: ApiService): Promise<void> {
     await svc.platform.preferences.set({ key: sessionKeys.userName, value: user.name });
     if (user.coupleId !== '') await loadCoupleAndPartner(svc, user.coupleId);
     svc._lastFullRefreshAt = Date.now();
+    void syncHomeWidgets(svc);
+    subscribeToRealtimeWidgets(svc);
+    syncPartnerNotification(svc);
     svc.notifyListeners();
   } catch (e) {
     debugLog('Error in refreshUserData: ' + errorText(e));
   }
 }
 
+/**
+ * Removes the service's listeners on a couple other than the current one and
+ * on any user other than the current partner, so an old couple's events (a
+ * code the user gave up, a partner of before) never reach the app again.
+ */
+function dropStaleSubscriptions(svc: ApiService, coupleId: string, partnerId: string): void {
+  for (const [key, pending] of [...svc._subscriptions]) {
+    const [collection, topic] = key.split('/');
+    const stale =
+      (collection === 'couples' && topic !== coupleId) ||
+      (collection === 'users' && topic !== partnerId);
+    if (!stale) continue;
+    svc._subscriptions.delete(key);
+    void pending.then((unsubscribe) => unsubscribe?.()).catch(() => undefined);
+  }
+}
+
+/** After a partner event was taken in: the widget and the notification follow it. */
+function followPartner(svc: ApiService, accepted: boolean): boolean {
+  if (accepted) {
+    void syncHomeWidgets(svc);
+    syncPartnerNotification(svc);
+  }
+  return accepted;
+}
 /** Keeps the partner, their location and the couple live; returns at once. */
 export function subscribeToPartnerUpdates(svc: ApiService, partnerId: string): void {
   subscribeOnce(svc, 'users', partnerId, (record) => {
+    // Only the current partner's record counts, whatever topic delivered it.
+    if (readText(record, 'id', '') !== currentPartnerId(svc)) return false;
     svc.partner = UserModel.fromRecord(record);
     notePartnerRecord(svc, record);
-    return true;
+    return followPartner(svc, true);
   });
   followPartnerLocation(svc);
-  if (svc.couple) subscribeToCouple(svc, svc.couple.id);
+  const couple = currentCouple(svc);
+  if (couple) subscribeToCouple(svc, couple.id);
   watchReconnects(svc);
 }
 
 function subscribeToCouple(svc: ApiService, coupleId: string): void {
   subscribeOnce(svc, 'couples', coupleId, (record) => {
-    const couple = CoupleModel.fromRecord(record);
-    svc.couple = couple;
-    const me = svc.currentUser?.id ?? '';
-    const partnerId = couple.user1Id === me ? couple.user2Id : couple.user1Id;
+    // A couple the user's record no longer names is not theirs any more.
+    if (record.id !== currentCoupleId(svc)) return false;
+    const hadPartner = svc.partner?.id;
+    svc.couple = CoupleModel.fromRecord(record);
+    const partnerId = currentPartnerId(svc);
     // The partner just joined (or changed): load them and their feeds.
-    if (partnerId !== '' && svc.partner?.id !== partnerId) void svc.refreshUserData();
-    return true;
+    if (partnerId !== '' && hadPartner !== partnerId) void refreshUserData(svc);
+    return followPartner(svc, true);
   });
 }
 
@@ -120,7 +162,7 @@ function watchReconnects(svc: ApiService): void {
   const pending = svc.pb.realtime
     .subscribe('PB_CONNECT', () => {
       connects += 1;
-      if (connects > 1) void svc.refreshUserData();
+      if (connects > 1) void refreshUserData(svc);
     })
     .catch(() => {
       svc._subscriptions.delete('PB_CONNECT');

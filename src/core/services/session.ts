@@ -5,6 +5,8 @@ import { CoupleModel, UserModel } from '../../models/models';
 import { isClientError, errorStatus, errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
+import { refreshUserData } from './refresh';
+import { startDeviceTracking } from './tracking';
 
 /** Session keys: the token in protected storage, the rest in the preference store. */
 export const sessionKeys = {
@@ -92,7 +94,7 @@ export async function restoreSession(svc: ApiService): Promise<void> {
       svc.currentUser = placeholderUser(userId, name);
     }
     svc.notifyListeners();
-    void svc.refreshUserData().then(() => svc.startDeviceTracking());
+    void refreshUserData(svc).then(() => startDeviceTracking(svc));
   } catch (e) {
     debugLog('ApiService init error: ' + errorText(e));
     svc.notifyListeners();

@@ -5,11 +5,14 @@
 // again; a listener's key is "collection/topic".
 import type { RecordModel, RecordSubscription, UnsubscribeFunc } from 'pocketbase';
 import { LocationModel } from '../../models/models';
-import { readText } from '../backend/record';
+import { readText } from '../../models/record';
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { coupleFeedTopic, listenToCoupleFeed, type CoupleFeedCollection } from './couple_feed';
+import { currentCouple, currentPartnerId } from './current_couple';
 import { debugLog } from './debug_log';
+import { syncHomeWidgets } from './home_widgets';
+import { syncPartnerNotification } from './partner_notification';
 
 function eventRecord(e: RecordSubscription<RecordModel> | undefined): RecordModel | undefined {
   const record = e?.record;
@@ -65,7 +68,7 @@ export function subscribeToCoupleFeed(
   collection: CoupleFeedCollection,
   handle: (record: RecordModel) => boolean,
 ): void {
-  const coupleId = svc.couple?.id ?? '';
+  const coupleId = currentCouple(svc)?.id ?? '';
   if (coupleId === '') return;
   const key = `${collection}/${coupleFeedTopic(coupleId)}`;
   const stalePrefix = `${collection}/${coupleFeedTopic('')}`;
@@ -75,25 +78,21 @@ export function subscribeToCoupleFeed(
   hold(svc, key, () =>
     listenToCoupleFeed(svc.pb, coupleId, collection, (record) => {
       // Only the current couple counts, whatever delivered the event.
-      if (readText(record, 'couple', '') !== svc.couple?.id) return;
+      if (readText(record, 'couple', '') !== currentCouple(svc)?.id) return;
       if (handle(record)) svc.notifyListeners();
     }),
   );
 }
 
-function partnerIdOf(svc: ApiService): string {
-  const me = svc.currentUser?.id ?? '';
-  const couple = svc.couple;
-  if (!couple || me === '') return '';
-  return couple.user1Id === me ? couple.user2Id : couple.user1Id;
-}
-
 function takePartnerLocation(svc: ApiService, record: RecordModel): boolean {
   const owner = readText(record, 'user', '') || readText(record, 'user_id', '');
-  const partnerId = partnerIdOf(svc);
+  const partnerId = currentPartnerId(svc);
   if (partnerId === '' || owner !== partnerId) return false;
   svc.partnerLocation = LocationModel.fromRecord(record);
   followPartnerLocation(svc);
+  // The status widget's distance and the partner notification follow it.
+  void syncHomeWidgets(svc);
+  syncPartnerNotification(svc);
   return true;
 }
 

@@ -2,11 +2,14 @@
 // location monitoring (permission, first fixes, the position stream).
 import { errorText } from '../backend/errors';
 import type { GeoPosition, Subscription } from '../platform/contracts';
-import { readText } from '../backend/record';
+import { readText } from '../../models/record';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
-import { cleanSpeed, positionUploadDue, showOwnPosition } from './location';
-import { pushMusicNow } from './music';
+import { initBatteryMonitoring } from './battery_monitor';
+import { initConnectivityMonitoring } from './connectivity';
+import { cleanSpeed, positionUploadDue, showOwnPosition, updateLocation } from './location';
+import { initMusicPlaybackMonitoring, pushMusicNow } from './music';
+import { refreshUserData } from './refresh';
 import { initVisibilityMonitoring, partnerIsWatching, pulse, pulseIntervalMs } from './watching';
 
 /**
@@ -52,11 +55,11 @@ export async function replaceSubscription(
 
 /** Starts (or restarts, replacing the previous ones) every monitor and the 15-second refresh. */
 export function startDeviceTracking(svc: ApiService): void {
-  void svc._startNativeForegroundService();
-  void svc.initBatteryMonitoring();
-  void svc.initLocationMonitoring();
-  void svc.initConnectivityMonitoring();
-  svc.initMusicPlaybackMonitoring();
+  void startNativeForegroundService(svc);
+  void initBatteryMonitoring(svc);
+  void initLocationMonitoring(svc);
+  void initConnectivityMonitoring(svc);
+  initMusicPlaybackMonitoring(svc);
   svc._live.onWatchStart = () => onPartnerStartsWatching(svc);
   void initVisibilityMonitoring(svc);
   if (svc.trackingTimer !== undefined) clearInterval(svc.trackingTimer);
@@ -75,7 +78,7 @@ export async function trackingTick(svc: ApiService): Promise<void> {
     coupleChanged ||
     !svc.pb.realtime.isConnected ||
     Date.now() - svc._lastFullRefreshAt >= fullRefreshMs;
-  if (full) await svc.refreshUserData();
+  if (full) await refreshUserData(svc);
 }
 
 /**
@@ -116,7 +119,7 @@ export async function startNativeForegroundService(svc: ApiService): Promise<voi
 
 function upload(svc: ApiService, p: GeoPosition): Promise<void> {
   svc._live.latestFix = p;
-  return svc.updateLocation(p.latitude, p.longitude, p.speed);
+  return updateLocation(svc, p.latitude, p.longitude, p.speed);
 }
 
 /**

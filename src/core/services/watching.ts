@@ -11,7 +11,7 @@
 // write renews the record's "updated" time) and serves as the light refresh.
 import type { RecordModel } from 'pocketbase';
 import type { UserModel } from '../../models/models';
-import { readText } from '../backend/record';
+import { readText } from '../../models/record';
 import type { GeoPosition, Subscription } from '../platform/contracts';
 import type { ApiService } from './api_service';
 import { writeOwnRecord } from './own_record';

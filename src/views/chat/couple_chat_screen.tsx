@@ -12,6 +12,7 @@ import {
   type QuickAction,
   type SendOptions,
 } from '../../core/services/chat_rules';
+import { currentCouple } from '../../core/services/current_couple';
 import { useApi, useApiService } from '../api_context';
 import { useNavigation } from '../navigation';
 import { useSnackBar } from '../snack_bar';
@@ -53,8 +54,11 @@ function buildQuickAction(icon: string, label: string, onPressed: () => void, ke
   );
 }
 
-/** The couple's private chat: typed texts, quick messages and voice notes, live. */
-export function CoupleChatScreen() {
+/**
+ * The couple's private chat: typed texts, quick messages and voice notes,
+ * live. `asPage` is the pushed page, which has a way back; the tab has none.
+ */
+export function CoupleChatScreen({ asPage }: { asPage: boolean }) {
   const api = useApi();
   const service = useApiService();
   const navigation = useNavigation();
@@ -63,6 +67,8 @@ export function CoupleChatScreen() {
   const [, setVersion] = useState(0);
   const [text, setText] = useState('');
   const [parts, setParts] = useState<ChatParts>();
+  // The list belongs to one couple: it starts again when the couple appears or changes.
+  const coupleId = currentCouple(api)?.id ?? '';
 
   // The field's text as `_sendMessage` reads it, current even between renders.
   const textRef = useRef('');
@@ -110,7 +116,7 @@ export function CoupleChatScreen() {
       playback.close();
       recording.close();
     };
-  }, [service, field]);
+  }, [service, field, coupleId]);
 
   const send = (options: SendOptions = {}) => void parts?.send(options);
 
@@ -150,14 +156,16 @@ export function CoupleChatScreen() {
   return (
     <div className="chat-screen" data-testid="couple-chat">
       <header className="chat-title">
-        <IonButton
-          fill="clear"
-          className="chat-title__back"
-          aria-label="Back"
-          onClick={() => void navigation.pop()}
-        >
-          <IonIcon slot="icon-only" icon={arrowBack} />
-        </IonButton>
+        {asPage ? (
+          <IonButton
+            fill="clear"
+            className="chat-title__back"
+            aria-label="Back"
+            onClick={() => void navigation.pop()}
+          >
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+        ) : null}
         <div className="chat-title__avatar" aria-hidden="true">
           {partnerInitial(name)}
         </div>

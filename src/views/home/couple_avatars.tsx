@@ -7,12 +7,12 @@ import {
   cellular,
   cellularOutline,
   heart,
-  musicalNote,
   pencil,
   sunny,
   wifi,
 } from 'ionicons/icons';
 import { memo, useState } from 'react';
+import { MonochromeAppIcon } from '../widgets/monochrome_app_icon';
 import {
   avatarColor,
   avatarInitial,
@@ -41,9 +41,6 @@ const networkIcons: Record<NetworkIcon, string> = {
   wifi,
   cellular,
 };
-
-// The default note stands in for the music app's own icon and accent.
-const musicAccent = '#EF4444';
 
 function Avatar({ values }: { values: ColumnValues }) {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
@@ -94,6 +91,7 @@ function Avatar({ values }: { values: ColumnValues }) {
 function NowPlayingChip({ values }: { values: ColumnValues }) {
   const chip = nowPlaying(values);
   if (!chip) return null;
+  const musicAccent = chip.accent;
   return (
     <div
       className="couple-column__music"
@@ -101,7 +99,11 @@ function NowPlayingChip({ values }: { values: ColumnValues }) {
       data-testid="column-music"
     >
       <div className="couple-column__music-row">
-        <IonIcon icon={musicalNote} style={{ color: musicAccent }} aria-hidden="true" />
+        <MonochromeAppIcon
+          musicApp={values.musicApp}
+          size={12}
+          className="couple-column__music-icon"
+        />
         <span className="couple-column__music-text">{chip.text}</span>
       </div>
       <div className="couple-column__music-bar" aria-hidden="true">

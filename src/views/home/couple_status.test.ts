@@ -79,6 +79,7 @@ describe('column values', () => {
       isPlayingMusic: true,
       musicTitle: 'Song',
       musicArtist: 'Band',
+      musicApp: 'com.spotify.music',
       avatar: 'face.png',
     });
     const v = partnerColumnValues(partner, base);
@@ -88,7 +89,8 @@ describe('column values', () => {
     expect(v.avatarUrl).toBe(`${base}/api/files/_pb_users_auth_/p1/face.png`);
     expect(networkLook(v.networkText, true)).toMatchObject({ icon: 'wifi', label: 'HomeNet' });
     expect(statusPill(v)).toEqual({ text: '🌙 Sleeping', tone: 'sleeping' });
-    expect(nowPlaying(v)?.text).toBe('Song • Band');
+    expect(nowPlaying(v)).toMatchObject({ text: 'Song • Band', accent: '#1DB954' });
+    expect(nowPlaying({ ...v, musicApp: 'media' })?.accent).toBe('#EF4444');
   });
 
   it('always draws the own column as online, however old its record', () => {
@@ -235,10 +237,11 @@ describe('text, colour and icon rules', () => {
     const chip = nowPlaying({
       isOnline: true,
       isPlaying: true,
+      musicApp: 'media',
       musicText: '',
       musicProgress: progress,
       progressTimeText: '',
     });
-    expect(chip).toEqual({ text: 'Playing Music', barValue: bar, timeText: '' });
+    expect(chip).toEqual({ text: 'Playing Music', barValue: bar, timeText: '', accent: '#EF4444' });
   });
 });

@@ -1,6 +1,7 @@
 // What the status columns show, as plain values: every rule that turns a
 // user into a text, a colour or an icon lives here so the card stays thin.
 import type { UserModel } from '../../models/models';
+import { musicAppAccentColor } from '../widgets/music_apps';
 
 /** The colours the status card uses. */
 export const statusColors = {
@@ -200,9 +201,9 @@ export function statusPill(
 export function nowPlaying(
   values: Pick<
     ColumnValues,
-    'isOnline' | 'isPlaying' | 'musicText' | 'musicProgress' | 'progressTimeText'
+    'isOnline' | 'isPlaying' | 'musicApp' | 'musicText' | 'musicProgress' | 'progressTimeText'
   >,
-): { text: string; barValue: number; timeText: string } | undefined {
+): { text: string; barValue: number; timeText: string; accent: string } | undefined {
   if (!values.isOnline || !values.isPlaying) return undefined;
   const progress = values.musicProgress;
   return {
@@ -210,6 +211,7 @@ export function nowPlaying(
     // A sliver always shows, so a track that just started still reads as playing.
     barValue: progress > 0 ? Math.min(progress, 1) : 0.02,
     timeText: values.progressTimeText,
+    accent: musicAppAccentColor(values.musicApp),
   };
 }
 

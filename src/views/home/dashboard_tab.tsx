@@ -10,6 +10,7 @@ import {
   presenceBadge,
 } from './couple_status';
 import { FeatureGrid } from './feature_grid';
+import { MemoriesExportSection } from './memories_export_section';
 import { inLoveParts } from './in_love_counter';
 import { MissYouSection } from './miss_you_section';
 
@@ -54,6 +55,7 @@ export function DashboardTab({ service, nowMs }: { service: ApiService; nowMs: n
           aria-label="Partner Status"
           title="Partner Status"
           data-testid="partner-status-button"
+          onClick={() => void service.requestPartnerNotification()}
         >
           <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
         </IonButton>
@@ -71,6 +73,7 @@ export function DashboardTab({ service, nowMs }: { service: ApiService; nowMs: n
             partnerLabel={partnerSentLabel(partner)}
           />
           <FeatureGrid />
+          <MemoriesExportSection />
         </div>
       </IonContent>
     </>

@@ -8,6 +8,12 @@ import { apps, brush, camera, chatbubbleOutline, lockClosed, map, moon } from 'i
 const Placeholder = lazy(() =>
   import('./placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })),
 );
+const CoupleMap = lazy(() =>
+  import('../map/couple_map_screen').then((m) => ({ default: m.CoupleMapScreen })),
+);
+const WidgetsGuide = lazy(() =>
+  import('../widgets/widgets_guide_screen').then((m) => ({ default: m.WidgetsGuideScreen })),
+);
 const CoupleChat = lazy(() =>
   import('../chat/couple_chat_screen').then((m) => ({ default: m.CoupleChatScreen })),
 );
@@ -28,8 +34,8 @@ function loading(element: ReactElement): ReactElement {
 
 /** The contents of the three dashboard tabs, in bar order. */
 export const tabScreens = {
-  map: () => loading(<Placeholder title="Map" asPage={false} />),
-  chat: () => loading(<CoupleChat />),
+  map: () => loading(<CoupleMap showAppBar={false} />),
+  chat: () => loading(<CoupleChat asPage={false} />),
 } satisfies Record<string, () => ReactElement>;
 
 /** One tile of the feature grid and the page it pushes. */
@@ -47,7 +53,7 @@ export const featureTiles: readonly FeatureTile[] = [
     title: 'Live GPS Map',
     subtitle: 'Distance & Live Radar',
     icon: map,
-    page: () => loading(<Placeholder title="Google Maps & Speedometer" asPage />),
+    page: () => loading(<CoupleMap showAppBar />),
   },
   {
     title: 'Live Photos',
@@ -71,7 +77,7 @@ export const featureTiles: readonly FeatureTile[] = [
     title: 'Private Chat',
     subtitle: 'Voice notes & chat',
     icon: chatbubbleOutline,
-    page: () => loading(<CoupleChat />),
+    page: () => loading(<CoupleChat asPage />),
   },
   {
     title: 'Sleep With You',
@@ -83,6 +89,6 @@ export const featureTiles: readonly FeatureTile[] = [
     title: 'Home Widgets',
     subtitle: 'Status, Photo & Doodle',
     icon: apps,
-    page: () => loading(<Placeholder title="Dual Home Screen Widgets" asPage />),
+    page: () => loading(<WidgetsGuide />),
   },
 ];

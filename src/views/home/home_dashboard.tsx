@@ -6,6 +6,7 @@ import { BottomNav } from './bottom_nav';
 import { DashboardTab } from './dashboard_tab';
 import { tabScreens } from './feature_pages';
 import { SessionExpiredBanner } from './session_expired_banner';
+import { TabVisibleContext } from '../tab_visibility';
 import './home_dashboard.css';
 
 // Cached or half-written records can carry anything; screens read through these.
@@ -67,7 +68,9 @@ function Tabs({ nowMs }: { nowMs: number }) {
             aria-hidden={index !== selectedTab}
             data-testid={`tab-content-${index}`}
           >
-            {content}
+            <TabVisibleContext.Provider value={index === selectedTab}>
+              {content}
+            </TabVisibleContext.Provider>
           </div>
         ))}
       </div>

@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { HeartTrail, heartAlpha, type RandomSource } from './heart_trail';
+
+/** The painted area around the avatar: hearts drift out of the avatar's own box. */
+const paintEdge = 120;
+
+function paintHearts(canvas: HTMLCanvasElement, trail: HeartTrail): void {
+  const context = canvas.getContext('2d');
+  if (!context) return;
+  const scale = canvas.width / paintEdge;
+  context.setTransform(scale, 0, 0, scale, 0, 0);
+  context.clearRect(0, 0, paintEdge, paintEdge);
+  context.textAlign = 'center';
+  context.textBaseline = 'middle';
+  const centre = paintEdge / 2;
+  for (const heart of trail._hearts) {
+    if (heart.opacity <= 0) continue;
+    context.globalAlpha = heartAlpha(heart.opacity) / 255;
+    context.font = `${heart.size}px sans-serif`;
+    context.fillText(heart.emoji, centre + heart.x, centre + heart.y);
+  }
+  context.globalAlpha = 1;
+}
+
+/** Props of the trail: the avatar it decorates and whether new hearts rise. */
+export interface AvatarHeartTrailProps {
+  children: ReactNode;
+  isActive: boolean;
+  /** The random source of new hearts (seeded in tests). */
+  random?: RandomSource;
+}
+
+/**
+ * Floating hearts behind an avatar while `isActive`; switched off, the hearts
+ * in the air fade out fast. The frame loop runs only while a heart is alive
+ * or new ones are due, so an idle trail costs no frames at all.
+ */
+export function AvatarHeartTrailWidget({ children, isActive, random }: AvatarHeartTrailProps) {
+  const [trail] = useState(() => new HeartTrail(random));
+  const [painting, setPainting] = useState(() => isActive || trail.hasLiveHearts);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const activeRef = useRef(isActive);
+  activeRef.current = isActive;
+
+  // Switching on wakes a stopped trail.
+  useEffect(() => {
+    if (isActive) setPainting(true);
+  }, [isActive]);
+
+  useEffect(() => {
+    if (!painting) return;
+    const canvas = canvasRef.current;
+    if (canvas) {
+      const ratio = Math.min(3, Math.max(1, window.devicePixelRatio || 1));
+      canvas.width = canvas.height = Math.round(paintEdge * ratio);
+    }
+    let frame = 0;
+    const tick = () => {
+      if (!trail._updateTrail(activeRef.current)) {
+        frame = 0;
+        setPainting(false);
+        return;
+      }
+      if (canvasRef.current) paintHearts(canvasRef.current, trail);
+      frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => {
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [painting, trail]);
+
+  return (
+    <div className="heart-trail">
+      {painting && (
+        <canvas
+          ref={canvasRef}
+          className="heart-trail__paint"
+          width={paintEdge}
+          height={paintEdge}
+          aria-hidden="true"
+          data-testid="heart-trail"
+        />
+      )}
+      {children}
+    </div>
+  );
+}

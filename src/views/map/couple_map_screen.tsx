@@ -1,0 +1,281 @@
+import {
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonModal,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, earth, locate, map as mapIcon, moon } from 'ionicons/icons';
+import type { Map as LeafletMap } from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
+import { MapTileMode } from '../../models/map_tile_mode';
+import { useApi, useApiService } from '../api_context';
+import { useNavigation } from '../navigation';
+import { useSnackBar } from '../snack_bar';
+import { useTabVisible } from '../tab_visibility';
+import { useIsMounted } from '../use_mounted';
+import { MapPanel } from './map_panel';
+import { HtmlMarker, PersonMarker } from './map_markers';
+import {
+  defaultCentre,
+  distancePill,
+  drawablePoint,
+  layerIcon,
+  midpoint,
+  nextTileMode,
+  ownMarker,
+  partnerLabelName,
+  partnerMarker,
+  speedKmhOf,
+  tileModeLabel,
+  tileUrl,
+  togetherDays,
+  trackingZoom,
+  type LayerIcon,
+  type MapPoint,
+} from './map_rules';
+import { CoupleMapTracker } from './map_tracking';
+import { UserMapBottomSheetWidget } from './user_map_card';
+import './couple_map_screen.css';
+
+const layerIcons: Record<LayerIcon, string> = { map: mapIcon, satellite: earth, darkMode: moon };
+
+/** How often the open map redraws so online states and last-seen texts stay current. */
+const refreshIntervalMs = 1000;
+
+const lineStyle = {
+  color: '#8B5CF6',
+  weight: 3.5,
+  dashArray: '1 9',
+  lineCap: 'round',
+  lineJoin: 'round',
+} as const;
+
+/** Measures the map again when it is shown or its box changes, so no grey gaps remain. */
+function MapSizer({ visible, onMap }: { visible: boolean; onMap: (map: LeafletMap) => void }) {
+  const map = useMap();
+  useEffect(() => onMap(map), [map, onMap]);
+  useEffect(() => {
+    const observer = new ResizeObserver(() => map.invalidateSize({ pan: false }));
+    observer.observe(map.getContainer());
+    return () => observer.disconnect();
+  }, [map]);
+  useEffect(() => {
+    if (visible) map.invalidateSize({ pan: false });
+  }, [map, visible]);
+  return null;
+}
+
+/** Tiles that fail leave the map's own background instead of a broken picture. */
+const tileEvents = {
+  tileerror: (event: { tile: HTMLElement }) => {
+    event.tile.style.visibility = 'hidden';
+  },
+};
+
+/** Both partners live on the map: markers, the line between them, speed and partner status. */
+export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
+  const api = useApi();
+  const service = useApiService();
+  const navigation = useNavigation();
+  const snackBar = useSnackBar();
+  const isMounted = useIsMounted();
+  const visible = useTabVisible();
+  const [, setTick] = useState(0);
+  const [_tileMode, setTileMode] = useState(MapTileMode.googleRoadmap);
+  const [_isLocating, setLocating] = useState(false);
+  const [card, setCard] = useState<{ isMe: boolean; speedKmh: number }>();
+  const mapRef = useRef<LeafletMap>(undefined);
+  const trackerRef = useRef<CoupleMapTracker>(undefined);
+
+  useEffect(() => {
+    const tracker = new CoupleMapTracker(service, {
+      setLocating: (locating) => {
+        if (isMounted()) setLocating(locating);
+      },
+      moveCamera: ({ latitude, longitude }, zoom) =>
+        mapRef.current?.setView([latitude, longitude], zoom),
+      setTileMode: (mode) => {
+        if (isMounted()) setTileMode(mode);
+      },
+    });
+    trackerRef.current = tracker;
+    tracker.open();
+    const _refreshTimer = setInterval(() => setTick((t) => t + 1), refreshIntervalMs);
+    return () => {
+      clearInterval(_refreshTimer);
+      tracker.close();
+      trackerRef.current = undefined;
+    };
+  }, [service, isMounted]);
+
+  const onMap = useCallback((map: LeafletMap) => {
+    mapRef.current = map;
+  }, []);
+
+  const _requestAndTrackLocation = () => void trackerRef.current?._requestAndTrackLocation();
+
+  const cycleLayer = () => {
+    const next = nextTileMode(_tileMode);
+    setTileMode(next);
+    void trackerRef.current?._saveMapTheme(next);
+    snackBar.show('Layer: ' + tileModeLabel(next), { seconds: 0.9 });
+  };
+
+  const _showUserMapCard = (isMe: boolean, speedKmh: number) => setCard({ isMe, speedKmh });
+
+  const ownPoint: MapPoint = drawablePoint(api.myLocation) ?? defaultCentre;
+  const partnerPoint = drawablePoint(api.partnerLocation);
+  const ownKmh = speedKmhOf(api.myLocation);
+  const partnerKmh = speedKmhOf(api.partnerLocation);
+  const own = ownMarker(api.currentUser, ownKmh);
+  const partnerName = partnerLabelName(api.partner);
+  const partner = partnerMarker(api.partner, partnerKmh);
+  const url = tileUrl(_tileMode, service.config);
+  // The map opens on the first known point; later moves are the camera's.
+  const [initialCentre] = useState<[number, number]>(() => [ownPoint.latitude, ownPoint.longitude]);
+
+  return (
+    <div className={`couple-map${showAppBar ? ' couple-map--page' : ''}`} data-testid="couple-map">
+      {showAppBar && (
+        <IonHeader className="ion-no-border">
+          <IonToolbar className="feature-page__toolbar">
+            <IonButtons slot="start">
+              <IonButton
+                aria-label="Back"
+                className="feature-page__back"
+                onClick={() => void navigation.pop()}
+              >
+                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+              </IonButton>
+            </IonButtons>
+            <IonTitle>Google Maps &amp; Speedometer</IonTitle>
+            <IonButtons slot="end">
+              {_isLocating ? (
+                <IonSpinner
+                  className="couple-map__bar-spinner"
+                  name="crescent"
+                  aria-label="Locating"
+                />
+              ) : (
+                <IonButton aria-label="My location" onClick={_requestAndTrackLocation}>
+                  <IonIcon slot="icon-only" icon={locate} aria-hidden="true" />
+                </IonButton>
+              )}
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+      )}
+      <main className="couple-map__body">
+        <MapContainer
+          className="couple-map__map"
+          center={initialCentre}
+          zoom={trackingZoom}
+          zoomControl={false}
+          attributionControl={false}
+          worldCopyJump
+        >
+          <MapSizer visible={visible} onMap={onMap} />
+          <TileLayer key={url} url={url} eventHandlers={tileEvents} />
+          {partnerPoint && (
+            <Polyline
+              positions={[
+                [ownPoint.latitude, ownPoint.longitude],
+                [partnerPoint.latitude, partnerPoint.longitude],
+              ]}
+              pathOptions={lineStyle}
+              interactive={false}
+            />
+          )}
+          {partnerPoint && (
+            <HtmlMarker
+              point={midpoint(ownPoint, partnerPoint)}
+              width={90}
+              height={30}
+              className="map-marker--pill"
+            >
+              <span className="distance-pill" data-testid="distance-pill">
+                {distancePill(api.distanceBetweenKm)}
+              </span>
+            </HtmlMarker>
+          )}
+          {partnerPoint && (
+            <HtmlMarker
+              point={partnerPoint}
+              width={140}
+              height={110}
+              className="map-marker--person"
+            >
+              <PersonMarker
+                look={partner}
+                name={`${partnerName}'s`}
+                testId="partner-marker"
+                onTap={() => _showUserMapCard(false, partnerKmh)}
+              />
+            </HtmlMarker>
+          )}
+          <HtmlMarker point={ownPoint} width={140} height={110} className="map-marker--person">
+            <PersonMarker
+              look={own}
+              name="your"
+              testId="own-marker"
+              onTap={() => _showUserMapCard(true, ownKmh)}
+            />
+          </HtmlMarker>
+        </MapContainer>
+
+        <div className={`together-badge${showAppBar ? ' together-badge--under-bar' : ''}`}>
+          <span className="together-badge__caption">Together for</span>
+          <span className="together-badge__days" data-testid="map-together-days">
+            {togetherDays(api.couple)} days
+          </span>
+        </div>
+
+        <div className="map-buttons">
+          <button
+            type="button"
+            className="map-buttons__recenter"
+            data-tag="recenter_gps_btn"
+            aria-label="Recenter on my location"
+            onClick={_requestAndTrackLocation}
+          >
+            <IonIcon icon={locate} aria-hidden="true" />
+          </button>
+          <button
+            type="button"
+            className="map-buttons__layer"
+            data-tag="google_maps_layer_btn"
+            data-testid="map-layer-button"
+            aria-label={`Map layer: ${tileModeLabel(_tileMode)}`}
+            onClick={cycleLayer}
+          >
+            <IonIcon icon={layerIcons[layerIcon(_tileMode)]} aria-hidden="true" />
+          </button>
+        </div>
+
+        <MapPanel
+          ownKmh={ownKmh}
+          distanceText={api.formattedDistance}
+          partner={api.partner}
+          partnerLocation={api.partnerLocation}
+        />
+      </main>
+
+      <IonModal
+        isOpen={card !== undefined}
+        onDidDismiss={() => setCard(undefined)}
+        breakpoints={[0, 0.55, 1]}
+        initialBreakpoint={0.55}
+        className="user-map-card-modal"
+        aria-label="Live card"
+      >
+        {card && <UserMapBottomSheetWidget isMe={card.isMe} speedKmh={card.speedKmh} />}
+      </IonModal>
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+// Markers drawn from React content: a Leaflet marker with an empty div icon
+// whose element receives the content through a portal, so live parts (the
+// heart trail's canvas) keep running inside the map.
+import { DomEvent, divIcon, marker as leafletMarker, type Marker } from 'leaflet';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { useMap } from 'react-leaflet';
+import { AvatarHeartTrailWidget } from './avatar_heart_trail';
+import type { MapPoint, MarkerLook } from './map_rules';
+
+/** One marker whose box, centred on `point`, holds `children`. */
+export function HtmlMarker({
+  point,
+  width,
+  height,
+  children,
+  className,
+}: {
+  point: MapPoint;
+  width: number;
+  height: number;
+  children: ReactNode;
+  className: string;
+}) {
+  const map = useMap();
+  const [element, setElement] = useState<HTMLElement>();
+  const markerRef = useRef<Marker>(undefined);
+  const firstPoint = useRef(point);
+
+  useEffect(() => {
+    const { latitude, longitude } = firstPoint.current;
+    const marker = leafletMarker([latitude, longitude], {
+      icon: divIcon({
+        className: `map-marker ${className}`,
+        html: '',
+        iconSize: [width, height],
+        iconAnchor: [width / 2, height / 2],
+      }),
+      // The content handles its own taps; the map must not treat them as its clicks.
+      interactive: false,
+      keyboard: false,
+    }).addTo(map);
+    markerRef.current = marker;
+    const el = marker.getElement();
+    if (el) {
+      DomEvent.disableClickPropagation(el);
+      setElement(el);
+    }
+    return () => {
+      marker.remove();
+      markerRef.current = undefined;
+      setElement(undefined);
+    };
+  }, [map, width, height, className]);
+
+  const { latitude, longitude } = point;
+  useEffect(() => {
+    markerRef.current?.setLatLng([latitude, longitude]);
+  }, [latitude, longitude]);
+
+  return element ? createPortal(children, element) : null;
+}
+
+/** A person's marker: label, avatar letter on its ring inside the heart trail, and a pointer. */
+export function PersonMarker({
+  look,
+  name,
+  testId,
+  onTap,
+}: {
+  look: MarkerLook;
+  /** Read out with the tap: "Open … live card". */
+  name: string;
+  testId: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="person-marker"
+      data-testid={testId}
+      aria-label={`Open ${name} live card`}
+      onClick={onTap}
+    >
+      <span
+        className={`person-marker__label${look.offline ? ' person-marker__label--offline' : ''}`}
+        data-testid={`${testId}-label`}
+      >
+        {look.label}
+      </span>
+      <AvatarHeartTrailWidget isActive={look.hearts}>
+        <span
+          className={`person-marker__avatar person-marker__avatar--${look.ring}`}
+          aria-hidden="true"
+        >
+          {look.initial}
+        </span>
+      </AvatarHeartTrailWidget>
+      <span className="person-marker__arrow" aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,146 @@
+import { IonIcon } from '@ionic/react';
+import { batteryHalf, camera, heart, location } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { widgetProviders } from '../../core/services/home_widgets';
+import {
+  readDoodleWidget,
+  readLocketWidget,
+  readStatusWidget,
+  type StoredWidgets,
+} from '../../core/services/widget_store';
+import { useApiService } from '../api_context';
+import { useIsMounted } from '../use_mounted';
+
+/** An object URL for picture bytes, released when the bytes change or the view goes. */
+function usePictureUrl(bytes: Uint8Array | null | undefined, type: string): string | undefined {
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    if (!bytes) {
+      setUrl(undefined);
+      return;
+    }
+    const made = URL.createObjectURL(new Blob([bytes.slice()], { type }));
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [bytes, type]);
+  return url;
+}
+
+/**
+ * The three widgets as this device would show them, drawn from the stored
+ * widget data; redrawn each time a widget is refreshed.
+ */
+export function BrowserWidgets() {
+  const service = useApiService();
+  const isMounted = useIsMounted();
+  const [status, setStatus] = useState<StoredWidgets['status']>();
+  const [locket, setLocket] = useState<StoredWidgets['locket']>(null);
+  const [doodle, setDoodle] = useState<StoredWidgets['doodle']>(null);
+  const device = service.platform;
+
+  useEffect(() => {
+    // One ticket per widget: only the newest read of each lands, and only while the view is up.
+    const tickets = { status: 0, locket: 0, doodle: 0 };
+    let closed = false;
+    const load = <T,>(which: keyof typeof tickets, read: () => Promise<T>, set: (v: T) => void) => {
+      const ticket = ++tickets[which];
+      void read().then((value) => {
+        if (!closed && ticket === tickets[which] && isMounted()) set(value);
+      });
+    };
+    const loadStatus = () => load('status', () => readStatusWidget(device), setStatus);
+    const loadLocket = () => load('locket', () => readLocketWidget(device), setLocket);
+    const loadDoodle = () => load('doodle', () => readDoodleWidget(device), setDoodle);
+    loadStatus();
+    loadLocket();
+    loadDoodle();
+    // The status widget is refreshed about once a second; pictures only when they change.
+    const subscription = device.homeWidget.onWidgetUpdated((name) => {
+      if (name === widgetProviders.status) loadStatus();
+      else if (name === widgetProviders.locket) loadLocket();
+      else if (name === widgetProviders.doodle) loadDoodle();
+    });
+    return () => {
+      closed = true;
+      subscription.cancel();
+    };
+  }, [device, isMounted]);
+
+  const locketUrl = usePictureUrl(locket?.picture, 'image/jpeg');
+  const doodleUrl = usePictureUrl(doodle, 'image/png');
+
+  return (
+    <section
+      className="browser-widgets"
+      aria-labelledby="browser-widgets-heading"
+      data-testid="browser-widgets"
+    >
+      <h2 id="browser-widgets-heading" className="browser-widgets__heading">
+        Your widgets on this device
+      </h2>
+      <p className="browser-widgets__note">
+        A browser has no home screen, so here is what your widgets hold right now.
+      </p>
+      <div className="browser-widget browser-widget--status" data-testid="browser-status-widget">
+        <div className="browser-widget__row">
+          <span className="browser-widget__days">
+            <IonIcon icon={heart} aria-hidden="true" />
+            <span data-testid="browser-status-days">{status?.daysTogether ?? '0'}</span>
+            {status?.daysTogether === '1' ? ' day' : ' days'}
+          </span>
+          <span className="browser-widget__name" data-testid="browser-status-name">
+            {status?.partnerName ?? 'Partner'}
+          </span>
+        </div>
+        <div className="browser-widget__row">
+          <span>
+            <IonIcon icon={batteryHalf} aria-hidden="true" />{' '}
+            <span data-testid="browser-status-battery">{status?.partnerBattery ?? '100%'}</span>
+          </span>
+          <span data-testid="browser-status-status">{status?.partnerStatus ?? 'Active'}</span>
+        </div>
+        <div className="browser-widget__distance" data-testid="browser-status-distance">
+          <IonIcon icon={location} aria-hidden="true" /> {status?.distanceText ?? ''}
+        </div>
+      </div>
+      <figure
+        className="browser-widget browser-widget--picture"
+        data-testid="browser-locket-widget"
+      >
+        {locketUrl ? (
+          <img
+            src={locketUrl}
+            alt="Your partner’s latest live photo"
+            data-testid="browser-locket-image"
+          />
+        ) : (
+          <div className="browser-widget__empty">
+            <IonIcon icon={camera} aria-hidden="true" />
+            <span>No live photo yet</span>
+          </div>
+        )}
+        <figcaption data-testid="browser-locket-caption">
+          {locket?.caption || 'LIVE PHOTO'}
+        </figcaption>
+      </figure>
+      <figure
+        className="browser-widget browser-widget--picture"
+        data-testid="browser-doodle-widget"
+      >
+        {doodleUrl ? (
+          <img
+            src={doodleUrl}
+            alt="Your partner’s latest doodle"
+            data-testid="browser-doodle-image"
+          />
+        ) : (
+          <div className="browser-widget__empty">
+            <IonIcon icon={heart} aria-hidden="true" />
+            <span>No doodle yet</span>
+          </div>
+        )}
+        <figcaption>Latest doodle</figcaption>
+      </figure>
+    </section>
+  );
+}
