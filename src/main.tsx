@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import { loadConfig } from './core/config';
 import { createPlatformBundle } from './core/platform/bundle';
 import { ApiService } from './core/services/api_service';
+import { UpdateService } from './core/services/update_service';
 import './core/theme/theme.css';
 import { ApiProvider } from './views/api_context';
 import { DuvessaApp } from './views/duvessa_app';
@@ -19,7 +20,15 @@ async function start(): Promise<void> {
   // Cosmetic only: the first frame never waits for the status bar.
   void platform.statusBar.setTransparent({ lightIcons: true }).catch(() => undefined);
 
-  const api = new ApiService(loadConfig(), platform);
+  const config = loadConfig();
+  const api = new ApiService(config, platform);
+  UpdateService.configure({
+    backendUrl: config.backendUrl,
+    http: platform.http,
+    nativeChannel: platform.nativeChannel,
+    urlLauncher: platform.urlLauncher,
+    browserPage: platform.browserPage,
+  });
   // init reads only local storage, so the first frame is drawn from the cached session.
   await api.init();
 

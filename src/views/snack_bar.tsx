@@ -3,13 +3,20 @@ import { useCallback, useMemo } from 'react';
 import { useIsMounted } from './use_mounted';
 import './snack_bar.css';
 
-/** Notices and successes sit on the accent; failures on a deeper red. */
-export type SnackBarColor = 'accent' | 'failure';
+/**
+ * Notices and successes sit on the accent; failures on a deeper red; a refused
+ * upload or save on a brighter red; quiet confirmations on the surface colour.
+ */
+export type SnackBarColor = 'accent' | 'failure' | 'alert' | 'surface';
 
 /** How long a snack bar stays and how it is coloured. */
 export interface SnackBarOptions {
   seconds?: number;
   color?: SnackBarColor;
+  /** An icon before the text (an ionicons icon). */
+  icon?: string;
+  /** Turns the icon, as a progress spinner. */
+  spinIcon?: boolean;
 }
 
 /** Shows snack bars for one screen; calls after the screen has gone are ignored. */
@@ -51,7 +58,12 @@ export function useSnackBar(): SnackBar {
             message: text,
             duration: Math.max(0, seconds) * 1000,
             position: 'bottom',
-            cssClass: ['duvessa-snack-bar', `duvessa-snack-bar--${color}`],
+            icon: options.icon,
+            cssClass: [
+              'duvessa-snack-bar',
+              `duvessa-snack-bar--${color}`,
+              ...(options.spinIcon ? ['duvessa-snack-bar--spinning'] : []),
+            ],
             swipeGesture: 'vertical',
           });
         })

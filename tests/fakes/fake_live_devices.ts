@@ -33,6 +33,10 @@ export class FakeNativeChannel implements NativeChannel {
   readonly calls: NativeMethod[] = [];
   /** Arguments of the notification calls, in order. */
   readonly notifications: PartnerNotificationValues[] = [];
+  /** Arguments of the update notification calls, in order (failed calls included). */
+  readonly updateNotifications: { title: string; body: string; url: string }[] = [];
+  /** Addresses asked of "openUrl", in order (failed calls included). */
+  readonly openedUrls: string[] = [];
   wifiSsid: string | null = null;
   media: MediaPlaybackState | null = null;
   /** Methods that throw while listed here. */
@@ -75,11 +79,13 @@ export class FakeNativeChannel implements NativeChannel {
     this.notifications.push({ ...options });
   }
 
-  async showUpdateNotification(_options: { title: string; body: string; url: string }) {
+  async showUpdateNotification(options: { title: string; body: string; url: string }) {
+    this.updateNotifications.push({ ...options });
     this.enter('showUpdateNotification');
   }
 
-  async openUrl(_options: { url: string }): Promise<void> {
+  async openUrl(options: { url: string }): Promise<void> {
+    this.openedUrls.push(options.url);
     this.enter('openUrl');
   }
 }

@@ -24,6 +24,7 @@ import {
 } from './fake_live_devices';
 
 import { FailureSwitch } from './failure_switch';
+import { FakeBrowserPage, FakeImagePicker, FakeUrlLauncher } from './fake_pickers';
 
 export { FailureSwitch };
 
@@ -203,6 +204,9 @@ export interface FakePlatform {
   networkInfo: FakeNetworkInfo;
   http: LoopbackHttp;
   visibility: FakeAppVisibility;
+  imagePicker: FakeImagePicker;
+  urlLauncher: FakeUrlLauncher;
+  browserPage: FakeBrowserPage;
   archives: FakeArchiveSaver;
   homeWidget: FakeHomeWidget;
   notificationPermission: FakeNotificationPermission;
@@ -228,6 +232,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     networkInfo: new FakeNetworkInfo(),
     http: new LoopbackHttp(),
     visibility: new FakeAppVisibility(options.visible ?? true),
+    imagePicker: new FakeImagePicker(),
+    urlLauncher: new FakeUrlLauncher(),
+    browserPage: new FakeBrowserPage(),
     archives: new FakeArchiveSaver(),
     homeWidget: new FakeHomeWidget(),
     notificationPermission: new FakeNotificationPermission(),

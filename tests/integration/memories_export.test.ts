@@ -3,6 +3,7 @@ import { unzipSync, strFromU8 } from 'fflate';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ApiService } from '../../src/core/services/api_service';
 import { clearDebugLog, debugLogLines } from '../../src/core/services/debug_log';
+import { MemoriesExporter } from '../../src/core/services/memories_export';
 import { freePort } from '../../scripts/free_port.mjs';
 import type { FakePlatform } from '../fakes/fake_platform';
 import { localIsoNow, makePairedCouple, type TestPair, type TestUser } from '../support/factories';
@@ -32,6 +33,58 @@ async function say(user: TestUser, pair: TestPair, fields: Record<string, unknow
     .collection('messages')
     .create({ ...owned(user, pair), type: 'text', msg_type: 'text', ...fields });
 }
+
+const hour = 3_600_000;
+const day = 24 * hour;
+
+/**
+ * Letters by when they open: `local` is the writer's zone-less time from now,
+ * `instant` the absolute moment from now (absent: written by an older app).
+ */
+const letterCases = [
+  {
+    title: 'Our first year',
+    content: 'You are my home.',
+    local: -day,
+    instant: -day,
+    opens: true,
+    byAna: true,
+  },
+  {
+    title: 'For our tenth',
+    content: 'SEALED-BY-SERVER',
+    local: 30 * day,
+    instant: 30 * day,
+    opens: false,
+    byAna: false,
+  },
+  // Written in a zone ahead of this phone: the local text still lies ahead here, the moment has passed.
+  {
+    title: 'From far away',
+    content: 'Open since an hour.',
+    local: 5 * hour,
+    instant: -hour,
+    opens: true,
+    byAna: false,
+  },
+  // This phone would call it open by the local text; the server knows better.
+  {
+    title: 'Not quite yet',
+    content: 'SEALED-BY-INSTANT',
+    local: -day,
+    instant: hour,
+    opens: false,
+    byAna: true,
+  },
+  {
+    title: 'From an older app',
+    content: 'SEALED-BY-EXPORT',
+    local: 30 * day,
+    instant: undefined,
+    opens: false,
+    byAna: true,
+  },
+];
 
 /** A couple with something of every kind; returns what was sent, to compare with the archive. */
 async function livedInCouple() {
@@ -89,23 +142,22 @@ async function livedInCouple() {
     image_data: b64(jpeg),
     caption: 'Lake <3',
   });
-  const day = 86_400_000;
-  const opened = await ana.client.collection('love_capsules').create({
-    ...owned(ana, pair),
-    title: 'Our first year',
-    content: 'You are my home.',
-    unlock_at: localIsoNow(new Date(Date.now() - day)),
-    is_unlocked: false,
-    unlock_type: 'time',
-  });
-  const sealed = await ben.client.collection('love_capsules').create({
-    ...owned(ben, pair),
-    title: 'For our tenth',
-    content: 'SEALED-SECRET-TEXT',
-    unlock_at: localIsoNow(new Date(Date.now() + 30 * day)),
-    is_unlocked: false,
-    unlock_type: 'time',
-  });
+  const letters = [];
+  for (const letter of letterCases) {
+    letters.push(
+      await (letter.byAna ? ana : ben).client.collection('love_capsules').create({
+        ...owned(letter.byAna ? ana : ben, pair),
+        title: letter.title,
+        content: letter.content,
+        unlock_at: localIsoNow(new Date(Date.now() + letter.local)),
+        ...(letter.instant === undefined
+          ? {}
+          : { unlock_at_utc: new Date(Date.now() + letter.instant).toISOString() }),
+        is_unlocked: false,
+        unlock_type: 'time',
+      }),
+    );
+  }
   // Another couple's moments never reach this archive.
   const strangers = await makePairedCouple();
   await say(strangers.creator, strangers, { content: 'STRANGER-TEXT' });
@@ -124,8 +176,7 @@ async function livedInCouple() {
     broken,
     doodle,
     photo,
-    opened,
-    sealed,
+    letters,
   };
 }
 
@@ -235,22 +286,17 @@ describe('exporting our memories against the server', () => {
     ]);
 
     const letters = json(files, 'letters.json').letters;
-    expect(letters).toHaveLength(2);
-    expect(letters[0]).toMatchObject({
-      id: c.opened.id,
-      title: 'Our first year',
-      locked: false,
-      content: 'You are my home.',
-    });
-    expect(letters[1]).toMatchObject({
-      id: c.sealed.id,
-      title: 'For our tenth',
-      locked: true,
-    });
-    expect(letters[1].unlock_at).toBe(c.sealed.unlock_at);
-    expect(letters[1]).not.toHaveProperty('content');
-    // Nowhere in the archive, not even compressed away: entries are stored as they are.
-    expect(Buffer.from(archive).includes('SEALED-SECRET-TEXT')).toBe(false);
+    expect(letters.map((l) => [l.id, l.title, l.locked])).toEqual(
+      letterCases.map((l, i) => [c.letters[i].id, l.title, !l.opens]),
+    );
+    for (const [i, letter] of letterCases.entries()) {
+      expect(letters[i].unlock_at).toBe(c.letters[i].unlock_at);
+      expect(letters[i].unlock_at_utc).toBe(c.letters[i].unlock_at_utc || null);
+      if (letter.opens) expect(letters[i].content).toBe(letter.content);
+      else expect(letters[i]).not.toHaveProperty('content');
+      // Nowhere in the archive, not even compressed away: entries are stored as they are.
+      expect(Buffer.from(archive).includes(letter.content)).toBe(letter.opens);
+    }
     expect(Buffer.from(archive).includes('STRANGER-TEXT')).toBe(false);
 
     const page = strFromU8(files['index.html']);
@@ -260,7 +306,29 @@ describe('exporting our memories against the server', () => {
     expect(page).toContain(`<img src="${doodleFile}"`);
     expect(page).toContain('For our tenth');
     expect(page).toContain('You are my home.');
+    expect(page).toContain('Still sealed: opens');
     expect(page).toMatch(/Miss You x3/);
+  });
+
+  it('keeps a letter sealed that the server still holds, even when the phone clock runs ahead', async () => {
+    const pair = await makePairedCouple();
+    await pair.creator.client.collection('love_capsules').create({
+      ...owned(pair.creator, pair),
+      title: 'Soon',
+      content: 'NOT-YET-TEXT',
+      unlock_at: localIsoNow(new Date(Date.now() + hour)),
+      unlock_at_utc: new Date(Date.now() + hour).toISOString(),
+      is_unlocked: false,
+      unlock_type: 'time',
+    });
+    const { svc, device } = await signedIn(pair.joiner);
+    const ahead = new MemoriesExporter(svc, device.archives, () => new Date(Date.now() + 2 * hour));
+    expect((await ahead.start()).phase).toBe('done');
+    const files = unzip(device.archives.lastSaved);
+    const [letter] = json(files, 'letters.json').letters;
+    expect(letter).toMatchObject({ title: 'Soon', locked: true });
+    expect(letter).not.toHaveProperty('content');
+    expect(Buffer.from(device.archives.lastSaved!).includes('NOT-YET-TEXT')).toBe(false);
   });
 
   it('stops on a network failure mid-way, keeps nothing and says why', async () => {

@@ -3,6 +3,7 @@ import { createArchiveSaver } from './archive_saver';
 import { createAudioPlayer } from './audio_player';
 import { createAudioRecorder } from './audio_recorder';
 import { createBatteryService } from './battery';
+import { createBrowserPage } from './browser_page';
 import { createClipboardService } from './clipboard';
 import { createConnectivityService } from './connectivity';
 import type { PlatformBundle } from './contracts';
@@ -11,12 +12,14 @@ import { createGeolocationService } from './geolocation';
 import { createHapticsService } from './haptics';
 import { createHomeWidgetBridge } from './home_widget';
 import { createHttpClient } from './http';
+import { createImagePicker } from './image_picker';
 import { createNativeChannel } from './native_channel';
 import { createNetworkInfoService } from './network_info';
 import { createNotificationPermission } from './notification_permission';
 import { createPreferenceStore } from './preferences';
 import { createSecureStorage } from './secure_storage';
 import { createStatusBarService } from './status_bar';
+import { createUrlLauncher } from './url_launcher';
 
 /** Builds every device service once, choosing the phone or browser path for each. */
 export function createPlatformBundle(): PlatformBundle {
@@ -40,6 +43,9 @@ export function createPlatformBundle(): PlatformBundle {
     networkInfo: createNetworkInfoService(nativeChannel),
     http: createHttpClient(),
     visibility: createAppVisibilityService(),
+    imagePicker: createImagePicker(),
+    urlLauncher: createUrlLauncher(),
+    browserPage: createBrowserPage(),
     archives: createArchiveSaver(),
     homeWidget: createHomeWidgetBridge(),
     notificationPermission: createNotificationPermission(),

@@ -285,6 +285,49 @@ export interface NotificationPermissionService {
   request(): Promise<{ state: NotificationPermissionState }>;
 }
 
+/** Where a picture comes from. */
+export type ImageSource = 'gallery' | 'camera';
+
+/** How a picture is asked for: scaled to fit within the bounds, encoded at `quality` (0-100). */
+export interface ImageRequest {
+  source: ImageSource;
+  maxWidth: number;
+  maxHeight: number;
+  quality: number;
+  /** The camera to open first when the source is the camera. */
+  preferredCamera: 'rear' | 'front';
+}
+
+/** One picked picture: its file name, its real image type and its bytes. */
+export interface PickedImage {
+  name: string;
+  /** The image's media type, e.g. "image/jpeg". */
+  type: string;
+  data: Blob;
+}
+
+/** The image picker (camera or gallery). */
+export interface ImagePicker {
+  /** Whether this device has a camera to offer. */
+  hasCamera(): Promise<{ available: boolean }>;
+  /** Resolves with null when the user cancels; throws when picking fails (e.g. a refused permission). */
+  pickImage(options: ImageRequest): Promise<{ image: PickedImage | null }>;
+}
+
+/** Opens addresses outside the app. */
+export interface UrlLauncher {
+  /** Whether some application can open `url`. */
+  canLaunch(options: { url: string }): Promise<{ value: boolean }>;
+  /** Opens `url` in an outside application, or with the platform's default handling. */
+  launch(options: { url: string; mode: 'externalApplication' | 'platformDefault' }): Promise<void>;
+}
+
+/** The page the app runs in, when it runs in a browser (absent in the phone build). */
+export interface BrowserPage {
+  /** Loads the page again, which brings the newest build the server holds. */
+  reload(): void;
+}
+
 /** Everything device-side that the service and screens use, built once at start-up. */
 export interface PlatformBundle {
   secureStorage: SecureStorage;
@@ -301,6 +344,10 @@ export interface PlatformBundle {
   networkInfo: NetworkInfoService;
   http: HttpClient;
   visibility: AppVisibilityService;
+  imagePicker: ImagePicker;
+  urlLauncher: UrlLauncher;
+  /** Null in the phone build. */
+  browserPage: BrowserPage | null;
   archives: ArchiveSaver;
   homeWidget: HomeWidgetBridge;
   notificationPermission: NotificationPermissionService;

@@ -26,8 +26,11 @@ import {
   requestNotificationAccess,
 } from './music';
 import { distanceKm, fetchCoupleLocations, formatDistance } from './distance';
-import type { Subscription } from '../platform/contracts';
+import type { PickedImage, Subscription } from '../platform/contracts';
 import { createLiveRates, type LiveRates } from './watching';
+import { updateProfile, uploadProfilePicture } from './profile';
+import { updateAnniversary } from './anniversary';
+import { signOut } from './sign_out';
 import { MemoriesExporter } from './memories_export';
 import {
   clearDoodleWidget,
@@ -73,10 +76,6 @@ export class ApiService {
   /** How often each monitor subscription was (re)started, so a stale start drops its result. */
   readonly _monitorStarts: Partial<Record<SubscriptionField, number>> = {};
   pendingMissYouCount = 0;
-  /** When each live value is sent, by whether the partner watches ("live while watched"). */
-  readonly _live: LiveRates = createLiveRates();
-  /** Local time of the last full reload of the user's world (0 = never). */
-  _lastFullRefreshAt = 0;
   /** The one-shot timer that writes the waiting miss-you batch. */
   missYouFlushTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -86,6 +85,13 @@ export class ApiService {
   readonly _subscriptions = new Map<string, Promise<UnsubscribeFunc | undefined>>();
   /** The feed record whose picture each widget shows, when it came from the feed. */
   readonly _widgetRecordIds: Partial<Record<WidgetFeed, string>> = {};
+  /** When each live value is sent, by whether the partner watches ("live while watched"). */
+  readonly _live: LiveRates = createLiveRates();
+  /** Local time of the last full reload of the user's world (0 = never). */
+  _lastFullRefreshAt = 0;
+  /** How many reloads of the user's world started, and the newest one whose read was applied. */
+  _refreshesStarted = 0;
+  _refreshApplied = 0;
   /** Seconds since the epoch of the last attempt to renew the token. */
   _lastTokenRenewAttempt = 0;
   /** Draws a pairing code (replaceable in tests). */
@@ -250,6 +256,29 @@ export class ApiService {
   /** Writes the given device status values to the own record. */
   updateDeviceStatus(values: DeviceStatus): Promise<void> {
     return updateDeviceStatus(this, values);
+  }
+
+  /** Saves the own name and chosen status; true when the backend accepted them. */
+  updateProfile(name: string, status: string): Promise<boolean> {
+    return updateProfile(this, name, status);
+  }
+
+  /** Stores a new avatar picture; true when the backend stored it. */
+  uploadProfilePicture(file: PickedImage): Promise<boolean> {
+    return uploadProfilePicture(this, file);
+  }
+
+  /** Sets the couple's anniversary to a day that is not in the future; true when stored. */
+  updateAnniversary(day: Date): Promise<boolean> {
+    return updateAnniversary(this, day);
+  }
+
+  /**
+   * Ends the session: stops tracking, every subscription and timer, forgets the
+   * token and the cached user, couple and partner. Resolves once all is gone.
+   */
+  signOut(): Promise<void> {
+    return signOut(this);
   }
 
   /** Saves the status widget's values and refreshes it; never throws. */

@@ -60,6 +60,8 @@ export async function initBatteryMonitoring(svc: ApiService): Promise<void> {
           .catch(() => undefined);
       }),
     );
+    // Signed out while the first reading was on its way: no timer.
+    if (svc.pb.authStore.token === '') return;
     if (svc.batteryTimer !== undefined) clearInterval(svc.batteryTimer);
     svc.batteryTimer = setInterval(() => {
       void readAndWrite(svc).catch(() => undefined);

@@ -1,10 +1,10 @@
 // Publishes the network type to the own record whenever connectivity changes.
 import type { ConnectionKind } from '../platform/contracts';
 import type { ApiService } from './api_service';
-import { writeOwnRecord } from './own_record';
-import { signedInUser } from './device_status';
+import { isSignedInAs, signedInUser } from './device_status';
 import { syncPartnerNotification } from './partner_notification';
 import { replaceSubscription } from './tracking';
+import { writeOwnUser } from './own_record';
 
 const unknownSsid = '<unknown ssid>';
 
@@ -44,10 +44,10 @@ export async function checkAndUpdateConnectivity(svc: ApiService): Promise<void>
     const { kinds } = await svc.platform.connectivity.checkConnectivity();
     const networkType = await networkTypeOf(svc, kinds);
     const user = signedInUser(svc);
-    if (!user || user.networkType === networkType) return;
+    if (!user || !isSignedInAs(svc, user.id) || user.networkType === networkType) return;
     svc.currentUser = user.copyWith({ networkType });
     svc.notifyListeners();
-    await writeOwnRecord(svc, user.id, { network_type: networkType });
+    await writeOwnUser(svc, user.id, { network_type: networkType });
     syncPartnerNotification(svc);
   } catch {
     // The next change, or the metadata upload, brings the record up to date.

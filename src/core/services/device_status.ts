@@ -2,8 +2,8 @@
 import type { UserModel } from '../../models/models';
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
-import { writeOwnRecord } from './own_record';
 import { debugLog } from './debug_log';
+import { writeOwnUser } from './own_record';
 
 /** The status values to write; each one given is written. */
 export interface DeviceStatus {
@@ -18,6 +18,16 @@ export function signedInUser(svc: ApiService): UserModel | undefined {
   return svc.pb.authStore.token ? svc.currentUser : undefined;
 }
 
+/**
+ * True while the session that `userId` started is still the signed-in one: an
+ * answer that arrives after a sign-out (or after someone else signed in) must
+ * not bring the old user back.
+ */
+export function isSignedInAs(svc: ApiService, userId: string): boolean {
+  const store = svc.pb.authStore;
+  return store.token !== '' && userId !== '' && store.record?.id === userId;
+}
+
 /** Writes the given status values, then applies them locally; never throws. */
 export async function updateDeviceStatus(svc: ApiService, values: DeviceStatus): Promise<void> {
   const user = signedInUser(svc);
@@ -29,7 +39,8 @@ export async function updateDeviceStatus(svc: ApiService, values: DeviceStatus):
   if (values.status !== undefined) body.current_status = values.status;
   if (Object.keys(body).length === 0) return;
   try {
-    await writeOwnRecord(svc, user.id, body);
+    await writeOwnUser(svc, user.id, body);
+    if (!isSignedInAs(svc, user.id)) return;
     const latest = svc.currentUser ?? user;
     svc.currentUser = latest.copyWith({
       batteryLevel: values.battery,

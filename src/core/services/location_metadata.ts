@@ -3,9 +3,9 @@
 import { errorText } from '../backend/errors';
 import type { HttpClient } from '../platform/contracts';
 import type { ApiService } from './api_service';
-import { writeOwnRecord } from './own_record';
 import { debugLog } from './debug_log';
 import { signedInUser } from './device_status';
+import { writeOwnUser } from './own_record';
 
 /** The time limit of each outside call. */
 export const lookupLimitMs = 4_000;
@@ -159,7 +159,7 @@ export async function fetchAndUploadLocationMetadata(
   try {
     const user = signedInUser(svc);
     if (!user) return;
-    await writeOwnRecord(svc, user.id, body);
+    await writeOwnUser(svc, user.id, body);
   } catch (e) {
     debugLog('Metadata upload error: ' + errorText(e));
   }

@@ -159,12 +159,14 @@ export async function* indexHtml(
     }
   }
   yield piece + `<h2 id="doodles">Doodles</h2>\n<div class="grid">\n`;
+  if (doodles.length === 0) yield '<p class="meta">No doodles.</p>\n';
   for (const item of doodles) {
     const who = senderName(names, item.senderId);
     const caption = `${escapeHtml(who)}<div class="when">${escapeHtml(dateAndTime(item.createdAt))}</div>`;
     yield figureHtml('doodle', item.imageFile, `Doodle by ${who}`, caption, item.exportNote);
   }
   yield `</div>\n<h2 id="photos">Photos</h2>\n<div class="grid">\n`;
+  if (photos.length === 0) yield '<p class="meta">No photos.</p>\n';
   for (const item of photos) {
     const who = escapeHtml(senderName(names, item.senderId));
     const text = item.caption ? `<div>${escapeHtml(item.caption)}</div>` : '';
@@ -173,6 +175,7 @@ export async function* indexHtml(
     yield figureHtml('photo', item.imageFile, alt, caption, item.exportNote);
   }
   yield `</div>\n<h2 id="letters">Letters</h2>\n`;
+  if (letters.length === 0) yield '<p class="meta">No letters.</p>\n';
   for (const item of letters) yield letterHtml(item, names);
   yield `</main>\n</body></html>\n`;
 }

@@ -75,6 +75,7 @@ export function letterJson(item: LetterItem, names: NameBook) {
     ...common(item, names),
     title: item.title,
     unlock_at: item.unlockAtText,
+    unlock_at_utc: item.unlockInstantText || null,
     unlock_type: item.unlockType,
     is_unlocked: item.storedUnlockedFlag,
     locked: item.locked,
@@ -177,7 +178,9 @@ doodles.json  "doodles": note, image_file, strokes_file (the strokes as a
               strokeWidth}).
 photos.json   "photos": caption, image_file.
 letters.json  "letters": title, unlock_at (the writer's local time, as
-              written), unlock_type, is_unlocked (the stored flag), locked
+              written), unlock_at_utc (the moment it opens, ISO 8601 UTC;
+              null for letters from older app versions), unlock_type,
+              is_unlocked (the stored flag), locked
               (true when the letter was still sealed at the export), and
               content only for letters that had opened. A sealed letter's
               text is never put in the archive.

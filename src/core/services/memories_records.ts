@@ -2,7 +2,14 @@
 // first, in pages that leave the heavy Base64 payloads behind; each payload is
 // fetched on its own when the archive reaches it, so only one is held at a time.
 import type PocketBase from 'pocketbase';
-import { parseTime, readBool, readFirstText, readInt, readText } from '../../models/record';
+import {
+  hasField,
+  parseTime,
+  readBool,
+  readFirstText,
+  readInt,
+  readText,
+} from '../../models/record';
 import type { RecordData } from '../../models/record';
 
 /** Records per listing page; a page carries no payloads, so it stays small. */
@@ -47,7 +54,11 @@ export interface PhotoItem extends ExportedRecord {
 /** One love capsule; `content` is absent while the letter is locked. */
 export interface LetterItem extends ExportedRecord {
   title: string;
+  /** The writer's zone-less local unlock time, as stored. */
   unlockAtText: string;
+  /** The absolute unlock instant as stored; empty for letters written before it existed. */
+  unlockInstantText: string;
+  /** When the letter opens: the instant, else the local time read in this phone's zone. */
   unlockAt: Date | undefined;
   unlockType: string;
   storedUnlockedFlag: boolean;
@@ -119,15 +130,26 @@ function chatItem(record: RecordData): ChatItem {
   };
 }
 
+/**
+ * A letter as the export may show it. The server decides from the absolute
+ * unlock instant and leaves `content` out of its answer while the letter is
+ * sealed; that alone locks it here, whatever this phone's clock says. A
+ * letter written before the instant existed has only the writer's zone-less
+ * local time, read as this phone's local time, and is kept sealed by the
+ * export itself until then. A letter without a readable time opens at once,
+ * as the capsule list shows it.
+ */
 function letterItem(record: RecordData, now: Date): LetterItem {
   const unlockAtText = readText(record, 'unlock_at', '');
-  const unlockAt = parseTime(unlockAtText);
-  // A letter without a readable unlock time opens at once, as the capsule list shows it.
-  const locked = unlockAt !== undefined && unlockAt.getTime() > now.getTime();
+  const unlockInstantText = readText(record, 'unlock_at_utc', '');
+  const unlockAt = parseTime(unlockInstantText) ?? parseTime(unlockAtText);
+  const withheld = !hasField(record, 'content');
+  const locked = withheld || (unlockAt !== undefined && unlockAt.getTime() > now.getTime());
   const item: LetterItem = {
     ...base(record, readFirstText(record, 'sender', 'sender_id', '')),
     title: readText(record, 'title', '') || 'Love Capsule',
     unlockAtText,
+    unlockInstantText,
     unlockAt,
     unlockType: readText(record, 'unlock_type', ''),
     storedUnlockedFlag: readBool(record, 'is_unlocked', false),
@@ -150,7 +172,7 @@ export async function listMemories(ctx: ListContext): Promise<ExportListing> {
   const letters = await listAll(
     ctx,
     'love_capsules',
-    `${shared},title,content,unlock_at,is_unlocked,unlock_type`,
+    `${shared},title,content,unlock_at,unlock_at_utc,is_unlocked,unlock_type`,
   );
   return {
     messages: messages.map(chatItem),

@@ -3,8 +3,8 @@
 import type { UserChanges } from '../../models/models';
 import type { MediaPlaybackState } from '../platform/contracts';
 import type { ApiService } from './api_service';
-import { writeOwnRecord } from './own_record';
-import { signedInUser } from './device_status';
+import { isSignedInAs, signedInUser } from './device_status';
+import { writeOwnUser } from './own_record';
 import { partnerIsWatching } from './watching';
 
 /** How often the media session is polled. */
@@ -115,7 +115,7 @@ function musicOf(user: MusicValues): MusicValues {
 }
 
 async function writeMusic(svc: ApiService, userId: string, values: MusicValues): Promise<void> {
-  await writeOwnRecord(svc, userId, {
+  await writeOwnUser(svc, userId, {
     is_playing_music: values.isPlayingMusic,
     music_title: values.musicTitle,
     music_artist: values.musicArtist,
@@ -137,7 +137,7 @@ export async function checkAndUpdateMusicState(svc: ApiService): Promise<void> {
     const { value } = await svc.platform.nativeChannel.getMediaPlaybackState();
     if (!value) return;
     const user = signedInUser(svc);
-    if (!user) return;
+    if (!user || !isSignedInAs(svc, user.id)) return;
     const next = musicValuesOf(value, user);
     if (musicChanged(next, user)) {
       svc.currentUser = user.copyWith(next);

@@ -1,10 +1,10 @@
 // Pairing two accounts into one couple through a six-digit code.
-import { errorText } from '../backend/errors';
+import { errorText, isRateLimited, tooManyAttemptsText } from '../backend/errors';
 import { readText, toLocalIsoString } from '../../models/record';
 import type { ApiService } from './api_service';
-import { writeOwnRecord } from './own_record';
 import { refreshUserData } from './refresh';
 import { startDeviceTracking } from './tracking';
+import { writeOwnUser } from './own_record';
 import { currentPartnerId } from './current_couple';
 
 /** Draws a code uniformly from 100000 to 999999 with the platform's secure random source. */
@@ -47,7 +47,7 @@ export async function createCoupleCode(svc: ApiService): Promise<string> {
     miss_you_user1: 0,
     miss_you_user2: 0,
   });
-  await writeOwnRecord(svc, userId, { couple_id: couple.id });
+  await writeOwnUser(svc, userId, { couple_id: couple.id });
   await refreshUserData(svc);
   startDeviceTracking(svc);
   return code;
@@ -84,11 +84,11 @@ export async function joinCoupleWithCode(svc: ApiService, code: string): Promise
     const member = secondMember(couple);
     if (member !== '' && member !== userId) return await refuse('Invalid pairing code');
     await svc.pb.collection('couples').update(couple.id, { user2: userId, user2_id: userId });
-    await writeOwnRecord(svc, userId, { couple_id: couple.id });
+    await writeOwnUser(svc, userId, { couple_id: couple.id });
     await refreshUserData(svc);
     startDeviceTracking(svc);
     return true;
   } catch (e) {
-    return refuse('Failed to join: ' + errorText(e));
+    return refuse(isRateLimited(e) ? tooManyAttemptsText : 'Failed to join: ' + errorText(e));
   }
 }

@@ -4,14 +4,15 @@ import { readText } from '../../models/record';
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
+import { isSignedInAs } from './device_status';
 import { ensureFreshToken, sessionKeys, writeCache } from './session';
 import { writeBatteryIfChanged } from './battery_monitor';
+import { followPartnerLocation, subscribeOnce } from './subscriptions';
+import { notePartnerRecord } from './watching';
 import { fetchCoupleLocations } from './distance';
 import { currentCouple, currentCoupleId, currentPartnerId } from './current_couple';
 import { syncHomeWidgets } from './home_widgets';
 import { syncPartnerNotification } from './partner_notification';
-import { followPartnerLocation, subscribeOnce } from './subscriptions';
-import { notePartnerRecord } from './watching';
 import { subscribeToRealtimeWidgets } from './widget_feed';
 
 /** Keeps the device's own playback state, which is newer than the record's. */
@@ -45,6 +46,7 @@ async function loadCoupleAndPartner(svc: ApiService, coupleId: string): Promise<
   let partnerId: string;
   try {
     const record = await svc.pb.collection('couples').getOne(coupleId);
+    if (!isSignedInAs(svc, svc.currentUser?.id ?? '')) return;
     // The user's record may have moved on while the couple loaded.
     if (currentCoupleId(svc) !== record.id) return;
     svc.couple = CoupleModel.fromRecord(record);
@@ -63,6 +65,7 @@ async function loadCoupleAndPartner(svc: ApiService, coupleId: string): Promise<
   }
   try {
     const record = await svc.pb.collection('users').getOne(partnerId);
+    if (!isSignedInAs(svc, svc.currentUser?.id ?? '')) return;
     if (currentPartnerId(svc) !== record.id) return;
     svc.partner = UserModel.fromRecord(record);
     notePartnerRecord(svc, record);
@@ -82,13 +85,21 @@ export async function refreshUserData(svc: ApiService): Promise<void> {
   if (!(await ensureFreshToken(svc))) return;
   try {
     const id = readText(svc.pb.authStore.record ?? {}, 'id', '');
+    const started = ++svc._refreshesStarted;
     const record = await svc.pb.collection('users').getOne(id);
+    // Signed out (or in as someone else) while the answer was on its way.
+    if (!isSignedInAs(svc, id)) return;
+    // Reloads overlap (the timer, a join, a reconnect): one that read the
+    // record before a later one did must not put back what it read.
+    if (started < svc._refreshApplied) return;
+    svc._refreshApplied = started;
     svc.currentUser = mergeOwnUser(svc.currentUser, UserModel.fromRecord(record));
     await applyBattery(svc);
     const user = svc.currentUser;
     await writeCache(svc, sessionKeys.cachedUser, user);
     await svc.platform.preferences.set({ key: sessionKeys.userName, value: user.name });
     if (user.coupleId !== '') await loadCoupleAndPartner(svc, user.coupleId);
+    if (!isSignedInAs(svc, id)) return;
     svc._lastFullRefreshAt = Date.now();
     void syncHomeWidgets(svc);
     subscribeToRealtimeWidgets(svc);
@@ -124,6 +135,7 @@ function followPartner(svc: ApiService, accepted: boolean): boolean {
   }
   return accepted;
 }
+
 /** Keeps the partner, their location and the couple live; returns at once. */
 export function subscribeToPartnerUpdates(svc: ApiService, partnerId: string): void {
   subscribeOnce(svc, 'users', partnerId, (record) => {

@@ -52,7 +52,8 @@ export function subscribeOnce(
   hold(svc, `${collection}/${topic}`, () =>
     svc.pb.collection(collection).subscribe(topic, (e) => {
       const record = eventRecord(e);
-      if (!record || !handle(record)) return;
+      // An event still on its way when the user signed out is dropped.
+      if (!record || svc.pb.authStore.token === '' || !handle(record)) return;
       svc.notifyListeners();
     }),
   );
@@ -77,7 +78,9 @@ export function subscribeToCoupleFeed(
   }
   hold(svc, key, () =>
     listenToCoupleFeed(svc.pb, coupleId, collection, (record) => {
-      // Only the current couple counts, whatever delivered the event.
+      // Only the current couple counts, whatever delivered the event, and
+      // nothing after a sign-out.
+      if (svc.pb.authStore.token === '') return;
       if (readText(record, 'couple', '') !== currentCouple(svc)?.id) return;
       if (handle(record)) svc.notifyListeners();
     }),

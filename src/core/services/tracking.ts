@@ -10,7 +10,13 @@ import { initConnectivityMonitoring } from './connectivity';
 import { cleanSpeed, positionUploadDue, showOwnPosition, updateLocation } from './location';
 import { initMusicPlaybackMonitoring, pushMusicNow } from './music';
 import { refreshUserData } from './refresh';
-import { initVisibilityMonitoring, partnerIsWatching, pulse, pulseIntervalMs } from './watching';
+import {
+  createLiveRates,
+  initVisibilityMonitoring,
+  partnerIsWatching,
+  pulse,
+  pulseIntervalMs,
+} from './watching';
 
 /**
  * How often the periodic refresh runs. While the realtime connection is up it
@@ -55,6 +61,8 @@ export async function replaceSubscription(
 
 /** Starts (or restarts, replacing the previous ones) every monitor and the 15-second refresh. */
 export function startDeviceTracking(svc: ApiService): void {
+  // A start that comes after a sign-out (a refresh that was still running) starts nothing.
+  if (svc.pb.authStore.token === '') return;
   void startNativeForegroundService(svc);
   void initBatteryMonitoring(svc);
   void initLocationMonitoring(svc);
@@ -105,6 +113,26 @@ function offerFix(svc: ApiService, p: GeoPosition): void {
   } else {
     showOwnPosition(svc, p.latitude, p.longitude, cleanSpeed(p.speed));
   }
+}
+
+/** Stops every monitor and the periodic refresh; a monitor start still waiting drops what it gets. */
+export function stopDeviceTracking(svc: ApiService): void {
+  for (const timer of [svc.trackingTimer, svc.batteryTimer, svc.musicTimer]) clearInterval(timer);
+  svc.trackingTimer = svc.batteryTimer = svc.musicTimer = undefined;
+  const fields: SubscriptionField[] = [
+    'positionSubscription',
+    'batteryStateSubscription',
+    'connectivitySubscription',
+  ];
+  for (const field of fields) {
+    svc._monitorStarts[field] = (svc._monitorStarts[field] ?? 0) + 1;
+    svc[field]?.cancel();
+    svc[field] = undefined;
+  }
+  // The rate state belongs to the signed-in user: the next one starts afresh.
+  const live = svc._live;
+  live.visibilitySubscription?.cancel();
+  Object.assign(live, createLiveRates(), { starts: live.starts + 1 });
 }
 
 /** Asks the native layer for its background service; a failure (e.g. in a browser) is silent. */

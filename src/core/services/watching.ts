@@ -14,7 +14,7 @@ import type { UserModel } from '../../models/models';
 import { readText } from '../../models/record';
 import type { GeoPosition, Subscription } from '../platform/contracts';
 import type { ApiService } from './api_service';
-import { writeOwnRecord } from './own_record';
+import { writeOwnUser } from './own_record';
 import type { MusicValues } from './music';
 
 /** How often the own record is pulsed (presence, watching renewal, light refresh). */
@@ -99,7 +99,7 @@ export async function pulse(svc: ApiService): Promise<RecordModel | undefined> {
   const user: UserModel | undefined = svc.pb.authStore.token ? svc.currentUser : undefined;
   if (!user) return undefined;
   try {
-    return await writeOwnRecord(svc, user.id, pulseBody(svc));
+    return await writeOwnUser(svc, user.id, pulseBody(svc));
   } catch {
     // The next pulse tries again.
     return undefined;

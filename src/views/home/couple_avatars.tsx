@@ -121,31 +121,30 @@ function NowPlayingChip({ values }: { values: ColumnValues }) {
   );
 }
 
-function sameColumn(
-  a: { values: ColumnValues; presence: string },
-  b: { values: ColumnValues; presence: string },
-): boolean {
-  if (a.presence !== b.presence) return false;
+interface ColumnProps {
+  values: ColumnValues;
+  presence: string;
+  onOpen: (isMe: boolean) => void;
+}
+
+function sameColumn(a: ColumnProps, b: ColumnProps): boolean {
+  if (a.presence !== b.presence || a.onOpen !== b.onOpen) return false;
   const keys = Object.keys(a.values) as (keyof ColumnValues)[];
   return keys.every((key) => Object.is(a.values[key], b.values[key]));
 }
 
-/** One person's column; redrawn only when one of its values changes. */
-const UserColumn = memo(function UserColumn({
-  values,
-  presence,
-}: {
-  values: ColumnValues;
-  presence: string;
-}) {
+/** One person's column, a button that opens their telemetry; redrawn only when a value changes. */
+const UserColumn = memo(function UserColumn({ values, presence, onOpen }: ColumnProps) {
   const battery = batteryLook(values.batteryLevel, values.isCharging, values.isOnline);
   const network = networkLook(values.networkText, values.isOnline);
   const pill = statusPill(values);
   const offline = !values.isOnline;
   return (
-    <div
+    <button
+      type="button"
       className={`couple-column${offline ? ' couple-column--offline' : ''}`}
       data-testid={values.isMe ? 'my-column' : 'partner-column'}
+      onClick={() => onOpen(values.isMe)}
     >
       <Avatar values={values} />
       <span className="couple-column__name" data-testid="column-name">
@@ -195,7 +194,7 @@ const UserColumn = memo(function UserColumn({
         </span>
       )}
       <NowPlayingChip values={values} />
-    </div>
+    </button>
   );
 }, sameColumn);
 
@@ -224,15 +223,17 @@ export interface CoupleAvatarsProps {
   own: ColumnValues;
   partner: ColumnValues;
   badge: ReturnType<typeof presenceBadge>;
+  /** Opens the telemetry sheet of the tapped column. */
+  onOpenProfile: (isMe: boolean) => void;
 }
 
 /** Both partners side by side with the partner's presence in between. */
-export function CoupleAvatars({ own, partner, badge }: CoupleAvatarsProps) {
+export function CoupleAvatars({ own, partner, badge, onOpenProfile }: CoupleAvatarsProps) {
   return (
     <section className="couple-card" aria-label="You and your partner">
-      <UserColumn values={own} presence="ONLINE" />
+      <UserColumn values={own} presence="ONLINE" onOpen={onOpenProfile} />
       <MiddleStrip badge={badge} />
-      <UserColumn values={partner} presence={badge.text} />
+      <UserColumn values={partner} presence={badge.text} onOpen={onOpenProfile} />
     </section>
   );
 }

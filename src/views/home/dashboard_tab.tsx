@@ -42,7 +42,16 @@ const InLoveLiveCounter = memo(function InLoveLiveCounter({
  * top, then the couple card, the miss-you section and the feature grid.
  * Rebuilt with the dashboard every second; what did not change is skipped.
  */
-export function DashboardTab({ service, nowMs }: { service: ApiService; nowMs: number }) {
+export function DashboardTab({
+  service,
+  nowMs,
+  onOpenProfile,
+}: {
+  service: ApiService;
+  nowMs: number;
+  /** Opens the telemetry sheet of the signed-in user (true) or the partner (false). */
+  onOpenProfile: (isMe: boolean) => void;
+}) {
   const user = service.currentUser;
   const partner = service.partner;
   return (
@@ -66,6 +75,7 @@ export function DashboardTab({ service, nowMs }: { service: ApiService; nowMs: n
             own={ownColumnValues(user, service.backendUrl)}
             partner={partnerColumnValues(partner, service.backendUrl)}
             badge={presenceBadge(partner)}
+            onOpenProfile={onOpenProfile}
           />
           <MissYouSection
             myCount={service.myMissYouCount}

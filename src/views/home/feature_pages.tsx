@@ -8,6 +8,12 @@ import { apps, brush, camera, chatbubbleOutline, lockClosed, map, moon } from 'i
 const Placeholder = lazy(() =>
   import('./placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })),
 );
+const SleepSync = lazy(() =>
+  import('../sleep/sleep_sync_screen').then((m) => ({ default: m.SleepSyncScreen })),
+);
+const LoveCapsules = lazy(() =>
+  import('../capsule/love_capsules_screen').then((m) => ({ default: m.LoveCapsulesScreen })),
+);
 const CoupleMap = lazy(() =>
   import('../map/couple_map_screen').then((m) => ({ default: m.CoupleMapScreen })),
 );
@@ -65,7 +71,7 @@ export const featureTiles: readonly FeatureTile[] = [
     title: 'Love Capsules',
     subtitle: 'Time-locked letters',
     icon: lockClosed,
-    page: () => loading(<Placeholder title="Love Capsules" asPage />),
+    page: () => loading(<LoveCapsules />),
   },
   {
     title: 'Live Doodle',
@@ -83,7 +89,7 @@ export const featureTiles: readonly FeatureTile[] = [
     title: 'Sleep With You',
     subtitle: 'Bedtime sync & audio',
     icon: moon,
-    page: () => loading(<Placeholder title="Sleep With You" asPage />),
+    page: () => loading(<SleepSync />),
   },
   {
     title: 'Home Widgets',

@@ -4,6 +4,7 @@ import { useApi, useApiService } from '../api_context';
 import { PairingScreen } from '../auth/pairing_screen';
 import { BottomNav } from './bottom_nav';
 import { DashboardTab } from './dashboard_tab';
+import { useDashboardSheets } from './dashboard_sheets';
 import { tabScreens } from './feature_pages';
 import { SessionExpiredBanner } from './session_expired_banner';
 import { TabVisibleContext } from '../tab_visibility';
@@ -50,14 +51,18 @@ function useSecondClock(): number {
   return nowMs;
 }
 
-function Tabs({ nowMs }: { nowMs: number }) {
+function Tabs({ nowMs, onOpenProfile }: { nowMs: number; onOpenProfile: (isMe: boolean) => void }) {
   const api = useApi();
   const [selectedTab, setSelectedTab] = useState(0);
   const selectTab = useCallback((index: number) => setSelectedTab(index), []);
   // The map and chat keep their own state while hidden, and skip the clock's redraws.
   const mapTab = useMemo(() => tabScreens.map(), []);
   const chatTab = useMemo(() => tabScreens.chat(), []);
-  const contents = [mapTab, <DashboardTab key="dashboard" service={api} nowMs={nowMs} />, chatTab];
+  const contents = [
+    mapTab,
+    <DashboardTab key="dashboard" service={api} nowMs={nowMs} onOpenProfile={onOpenProfile} />,
+    chatTab,
+  ];
   return (
     <div className="home-tabs">
       <div className="home-tabs__stack">
@@ -85,6 +90,7 @@ export function HomeDashboard() {
   const service = useApiService();
   const started = useRef(false);
   const nowMs = useSecondClock();
+  const sheets = useDashboardSheets(service);
 
   useEffect(() => {
     if (started.current) return;
@@ -99,7 +105,12 @@ export function HomeDashboard() {
   }, [service]);
 
   const user = api.currentUser;
-  const banner = api.sessionExpired ? <SessionExpiredBanner /> : null;
+  const banner = (
+    <>
+      {api.sessionExpired ? <SessionExpiredBanner /> : null}
+      {sheets.element}
+    </>
+  );
 
   if (!user || text(user.coupleId) === '') {
     return (
@@ -120,7 +131,7 @@ export function HomeDashboard() {
     );
   }
 
-  const tabs = <Tabs nowMs={nowMs} />;
+  const tabs = <Tabs nowMs={nowMs} onOpenProfile={sheets.showProfileDetailsModal} />;
   return (
     <>
       {banner}

@@ -1,0 +1,62 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useNavigation } from './navigation';
+import './home/feature_pages.css';
+
+/** A page pushed from a dashboard tile: a title bar with a way back and its own buttons, then the content. */
+export function FeaturePage({
+  title,
+  actions,
+  children,
+  scrollY = true,
+  testId,
+}: {
+  title: string;
+  /** The title bar's buttons at the end. */
+  actions?: ReactNode;
+  children: ReactNode;
+  /** False for a page that must not scroll (the drawing pad). */
+  scrollY?: boolean;
+  testId?: string;
+}) {
+  const navigation = useNavigation();
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="feature-page__toolbar">
+          <IonButtons slot="start">
+            <IonButton
+              aria-label="Back"
+              className="feature-page__back"
+              onClick={() => void navigation.pop()}
+            >
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>
+            <h1 className="feature-page__heading">{title}</h1>
+          </IonTitle>
+          {actions && (
+            <IonButtons slot="end" className="feature-page__actions">
+              {actions}
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="feature-page" scrollY={scrollY}>
+        <main className="feature-page__main" data-testid={testId}>
+          {children}
+        </main>
+      </IonContent>
+    </>
+  );
+}

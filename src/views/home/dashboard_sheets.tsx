@@ -1,0 +1,95 @@
+import { IonModal } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ApiService } from '../../core/services/api_service';
+import { UpdateService } from '../../core/services/update_service';
+import { useSnackBar } from '../snack_bar';
+import { useIsMounted } from '../use_mounted';
+import type { DashboardHandle } from './profile_actions';
+import { ProfileEditSheet } from './profile_edit_sheet';
+import { ProfileTelemetryBottomSheetWidget } from './profile_telemetry_sheet';
+import { useUpdateHost } from './update_sheet';
+
+type OpenSheet = { kind: 'telemetry'; isMe: boolean } | { kind: 'edit' } | undefined;
+
+/**
+ * The dashboard's sheets (telemetry, profile, update) and the update checker,
+ * which runs from the dashboard's first frame until it goes.
+ */
+export function useDashboardSheets(service: ApiService) {
+  const snackBar = useSnackBar();
+  const isMounted = useIsMounted();
+  const dashboard = useMemo<DashboardHandle>(
+    () => ({ snackBar, isMounted }),
+    [snackBar, isMounted],
+  );
+  const updates = useUpdateHost(snackBar, isMounted);
+  const [sheet, setSheet] = useState<OpenSheet>(undefined);
+  // The sheet to open once the current one has closed.
+  const [next, setNext] = useState<OpenSheet>(undefined);
+
+  useEffect(() => {
+    UpdateService.startRealtimeUpdateChecker(updates.context);
+    return () => UpdateService.stopRealtimeUpdateChecker();
+  }, [updates.context]);
+
+  /** Opens one person's telemetry sheet. */
+  const showProfileDetailsModal = useCallback((isMe: boolean) => {
+    setSheet({ kind: 'telemetry', isMe });
+  }, []);
+
+  const close = useCallback(() => setSheet(undefined), []);
+  const checkForUpdates = useCallback(() => {
+    void UpdateService.checkForUpdates(updates.context, { showUpToDateMessage: true });
+  }, [updates.context]);
+
+  const telemetry = sheet?.kind === 'telemetry' ? sheet : undefined;
+  const element = (
+    <>
+      <IonModal
+        isOpen={telemetry !== undefined}
+        className="dashboard-sheet"
+        breakpoints={[0, 1]}
+        initialBreakpoint={1}
+        handle
+        onDidDismiss={() => {
+          setSheet((s) => (s?.kind === 'telemetry' ? undefined : s));
+          if (next) {
+            setSheet(next);
+            setNext(undefined);
+          }
+        }}
+      >
+        {telemetry && (
+          <ProfileTelemetryBottomSheetWidget
+            isMe={telemetry.isMe}
+            snackBar={snackBar}
+            onEditProfile={() => {
+              setNext({ kind: 'edit' });
+              setSheet(undefined);
+            }}
+          />
+        )}
+      </IonModal>
+      <IonModal
+        isOpen={sheet?.kind === 'edit'}
+        className="dashboard-sheet"
+        breakpoints={[0, 1]}
+        initialBreakpoint={1}
+        handle
+        onDidDismiss={() => setSheet((s) => (s?.kind === 'edit' ? undefined : s))}
+      >
+        {sheet?.kind === 'edit' && (
+          <ProfileEditSheet
+            service={service}
+            dashboard={dashboard}
+            close={close}
+            checkForUpdates={checkForUpdates}
+          />
+        )}
+      </IonModal>
+      {updates.sheet}
+    </>
+  );
+
+  return { showProfileDetailsModal, element };
+}

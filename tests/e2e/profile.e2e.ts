@@ -1,0 +1,189 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, pairUp, register, typeInto, type Person } from './support/app';
+
+// A battery the page reads through the Battery Status API, as a phone's browser reports it.
+function scriptedBattery({ level, charging }: { level: number; charging: boolean }): void {
+  const battery = Object.assign(new EventTarget(), { level, charging });
+  Object.defineProperty(navigator, 'getBattery', { value: () => Promise.resolve(battery) });
+}
+
+// A 2 × 2 red PNG, as a picture picked from the gallery.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGN47+LyH4QZYAwAWEoJ2beQZwkAAAAASUVORK5CYII=',
+  'base64',
+);
+
+async function toDashboard(page: Page): Promise<void> {
+  await page.getByTestId('tab-dashboard').click();
+  await expect(page.getByTestId('partner-column')).toBeVisible();
+}
+
+async function pairedOnDashboard(browser: Parameters<typeof openApp>[0]) {
+  const a = await openApp(browser, 'Ava');
+  const b = await openApp(browser, 'Liam');
+  await pairUp(a, b);
+  await toDashboard(a.page);
+  await toDashboard(b.page);
+  await expect(a.page.getByTestId('partner-column').getByTestId('column-name')).toHaveText('Liam');
+  await expect(b.page.getByTestId('partner-column').getByTestId('column-name')).toHaveText('Ava');
+  return { a, b };
+}
+
+async function openOwnProfile(page: Page): Promise<void> {
+  await page.getByTestId('my-column').click();
+  await page.getByTestId('telemetry-edit-profile').click();
+  await expect(page.getByTestId('profile-sheet')).toBeVisible();
+}
+
+test('the partner column opens their live telemetry; a status and a picture reach the partner', async ({
+  browser,
+}) => {
+  const a = await openApp(browser, 'Ava');
+  const b = await openApp(browser, 'Liam');
+  await b.context.addInitScript(scriptedBattery, { level: 0.18, charging: false });
+  await b.page.reload();
+  await pairUp(a, b);
+  await toDashboard(a.page);
+  await toDashboard(b.page);
+
+  await a.page.getByTestId('partner-column').click();
+  const sheet = a.page.getByTestId('telemetry-sheet');
+  await expect(sheet.getByTestId('telemetry-name')).toHaveText('Liam');
+  await expect(sheet.getByTestId('telemetry-battery').getByTestId('telemetry-value')).toHaveText(
+    '18%',
+    { timeout: 20_000 },
+  );
+  await expect(sheet.getByTestId('telemetry-battery').getByTestId('telemetry-caption')).toHaveText(
+    'Battery Level',
+  );
+  await sheet.getByTestId('telemetry-miss-you').click();
+  await expect(a.page.getByText('Sent ❤️ Miss You to Liam!')).toBeVisible();
+  // A tap above the sheet closes it.
+  await a.page.mouse.click(195, 12);
+  await expect(sheet).toBeHidden();
+
+  // The own sheet leads to editing; the chosen status reaches the partner live.
+  await openOwnProfile(a.page);
+  await a.page.getByTestId('profile-status-Gym').click();
+  await expect(a.page.getByTestId('profile-status-Gym')).toHaveAttribute('aria-checked', 'true');
+  await a.page.getByTestId('profile-save').click();
+  await expect(a.page.getByText('Profile updated: Gym')).toBeVisible();
+  await expect(b.page.getByTestId('partner-column').getByTestId('column-status')).toHaveText(
+    '💪 Gym',
+    { timeout: 10_000 },
+  );
+
+  // A picture from the gallery becomes the avatar on both phones.
+  await openOwnProfile(a.page);
+  const chooser = a.page.waitForEvent('filechooser');
+  await a.page.getByTestId('profile-gallery').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await expect(a.page.getByText('Profile picture updated!')).toBeVisible();
+  const partnerPicture = b.page.getByTestId('partner-column').locator('img');
+  await expect(partnerPicture).toHaveAttribute('src', /\/api\/files\/_pb_users_auth_\/.+\.jpg$/, {
+    timeout: 10_000,
+  });
+  await expect
+    .poll(() => partnerPicture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBe(2);
+
+  // A cancelled picker says nothing and changes nothing.
+  await openOwnProfile(a.page);
+  const cancelled = a.page.waitForEvent('filechooser');
+  await a.page.getByTestId('profile-gallery').click();
+  await (await cancelled).setFiles([]);
+  await a.page.waitForTimeout(500);
+  await expect(a.page.locator('ion-toast')).toHaveCount(0);
+});
+
+test('the sleep screen follows the partner, and the anniversary moves both counters', async ({
+  browser,
+}) => {
+  const { a, b } = await pairedOnDashboard(browser);
+
+  await b.page.getByRole('button', { name: /Sleep With You/ }).click();
+  await expect(b.page.getByTestId('sleep-heading')).toHaveText('Ready to fall asleep together?');
+  await expect(b.page.getByTestId('sleep-partner-line')).toHaveText('Ava is currently awake');
+
+  await a.page.getByRole('button', { name: /Sleep With You/ }).click();
+  await a.page.getByTestId('sleep-toggle').click();
+  await expect(a.page.getByTestId('sleep-heading')).toHaveText('You are sleeping with Liam');
+  await expect(a.page.getByTestId('sleep-toggle')).toHaveText(/I am Awake/);
+  await expect(b.page.getByTestId('sleep-partner-line')).toHaveText(
+    'Ava is already asleep in bed',
+    { timeout: 10_000 },
+  );
+  await a.page.getByTestId('sleep-toggle').click();
+  await expect(b.page.getByTestId('sleep-partner-line')).toHaveText('Ava is currently awake', {
+    timeout: 10_000,
+  });
+  await a.page.getByRole('button', { name: 'Back' }).click();
+  await b.page.getByRole('button', { name: 'Back' }).click();
+
+  // 100 days back, counted from that day's midnight: whole days are 100.
+  await openOwnProfile(a.page);
+  const day = new Date();
+  day.setDate(day.getDate() - 100);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const text = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  await a.page.getByTestId('profile-anniversary-input').fill(text);
+  await a.page.getByTestId('profile-anniversary-save').click();
+  await expect(a.page.getByText('Anniversary saved')).toBeVisible();
+  await expect(a.page.getByTestId('in-love-days')).toHaveText('100 DAYS');
+  await expect(b.page.getByTestId('in-love-days')).toHaveText('100 DAYS', { timeout: 10_000 });
+});
+
+async function signIn(person: Person, as: Person): Promise<void> {
+  await typeInto(person.page, 'login-email', as.email);
+  await typeInto(person.page, 'login-password', as.password);
+  await person.page.getByTestId('login-submit').click();
+}
+
+test('signing out forgets the couple, and the next account sees nothing of it', async ({
+  browser,
+}) => {
+  const { a } = await pairedOnDashboard(browser);
+  const cleo = await openApp(browser, 'Cleo');
+  await register(cleo);
+  await expect(cleo.page.getByTestId('pairing-generate')).toBeVisible();
+
+  await openOwnProfile(a.page);
+  await a.page.getByTestId('profile-sign-out').click();
+  await a.page.locator('ion-alert').getByRole('button', { name: 'Sign Out' }).click();
+  await expect(a.page.getByTestId('login-submit')).toBeVisible();
+
+  await a.page.reload();
+  await expect(a.page.getByTestId('login-submit')).toBeVisible();
+  await signIn(a, cleo);
+  await expect(a.page.getByTestId('pairing-generate')).toBeVisible();
+  await expect(a.page.getByText(/Ava|Liam/)).toHaveCount(0);
+  const stored = await a.page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).not.toMatch(/Ava|Liam/);
+});
+
+test('a newer build is announced; in a browser the download reloads the page', async ({
+  browser,
+}) => {
+  const { a } = await pairedOnDashboard(browser);
+  await openOwnProfile(a.page);
+  await a.page.getByTestId('profile-check-updates').click();
+  await expect(a.page.getByText('Duvessa is up to date (v1.5.1)')).toBeVisible();
+
+  await a.page.route('**/version.json', (route) =>
+    route.fulfill({ json: { build_number: 53, release_notes: 'Hearts everywhere.' } }),
+  );
+  await openOwnProfile(a.page);
+  await a.page.getByTestId('profile-check-updates').click();
+  const sheet = a.page.getByTestId('update-sheet');
+  await expect(sheet.getByTestId('update-latest')).toHaveText('v1.5.1');
+  await expect(sheet.getByTestId('update-notes')).toHaveText('Hearts everywhere.');
+
+  // The reloaded page is the newest build the server holds, so it finds itself up to date.
+  await a.page.unroute('**/version.json');
+  const reloaded = a.page.waitForEvent('load');
+  await sheet.getByTestId('update-download').click();
+  await reloaded;
+  await toDashboard(a.page);
+  await a.page.waitForTimeout(1000);
+  await expect(a.page.getByTestId('update-sheet')).toHaveCount(0);
+});
