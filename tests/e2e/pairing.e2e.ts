@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { startOwnServer } from './support/own_server';
 import { openApp, pairUp, register, typeInto } from './support/app';
 
 test('two partners register, pair with a code and see each other', async ({ browser }) => {
@@ -42,6 +43,24 @@ test('a wrong pairing code is refused', async ({ browser }) => {
   await typeInto(a.page, 'pairing-code-input', '000123');
   await a.page.getByTestId('pairing-join').click();
   await expect(a.page.getByText('Invalid pairing code')).toBeVisible();
+});
+
+test('guessing codes meets the rate limit, and the screen says so', async ({ browser }) => {
+  const server = await startOwnServer({ limits: true });
+  try {
+    const a = await openApp(browser, 'Gus', server.url);
+    await register(a);
+    for (let i = 0; i < 7; i++) {
+      await typeInto(a.page, 'pairing-code-input', String(400000 + i));
+      await a.page.getByTestId('pairing-join').click();
+      await expect(a.page.getByTestId('pairing-join')).toBeEnabled();
+    }
+    await expect(
+      a.page.getByText('Too many attempts. Please wait a minute and try again.'),
+    ).toBeVisible();
+  } finally {
+    await server.dispose();
+  }
 });
 
 test('sign-up input problems get their messages', async ({ browser }) => {

@@ -31,12 +31,13 @@ describe('sign-in and registration', () => {
 
   it.each([
     ['a wrong password', 'login', undefined, /./],
-    ['an unreachable server', 'login', unreachable, /^Invalid email or password$/],
+    // No answer at all is a connection problem, never the user's mistake.
+    ['an unreachable server', 'login', unreachable, /^Connection error: Could not reach server\.$/],
     [
       'an unreachable server',
       'register',
       unreachable,
-      /^Registration failed\. Please check inputs\.$/,
+      /^Could not connect to server\. Please check your internet connection\.$/,
     ],
   ])('reports %s on %s', async (_what, op, backendUrl, expected) => {
     const user = await makeUser();

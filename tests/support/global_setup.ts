@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { ensurePocketBase, root } from '../../scripts/ensure_pocketbase.mjs';
-import { startPocketBase } from './pocketbase';
+import { burstLimits, startPocketBase } from './pocketbase';
 import { freePort } from '../../scripts/free_port.mjs';
 
 declare module 'vitest' {
@@ -32,6 +32,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
     publicDir: join(root, 'backend', 'pb_public'),
     superuser,
     quiet: true,
+    env: burstLimits,
   });
   project.provide('pbUrl', server.url);
   project.provide('pbSuperuserEmail', superuser.email);

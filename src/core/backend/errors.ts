@@ -26,3 +26,16 @@ export function errorText(e: unknown): string {
   if (e instanceof Error) return e.message;
   return String(e);
 }
+
+/** True when the server answered at all (the SDK reports a request that got no answer as status 0). */
+export function gotAnswer(e: unknown): boolean {
+  return errorStatus(e) > 0;
+}
+
+/** True when the server refused the request because the client sent too many of its kind. */
+export function isRateLimited(e: unknown): boolean {
+  return errorStatus(e) === 429;
+}
+
+/** What the user reads when a rate limit refused their request. */
+export const tooManyAttemptsText = 'Too many attempts. Please wait a minute and try again.';

@@ -1,6 +1,6 @@
 // Sign-in and registration.
 import { UserModel } from '../../models/models';
-import { errorBody, isClientError } from '../backend/errors';
+import { errorBody, gotAnswer, isRateLimited, tooManyAttemptsText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { storeSession } from './session';
 import { refreshUserData } from './refresh';
@@ -13,15 +13,17 @@ function textOf(value: unknown): string {
 
 /** The backend's own words for a refused sign-in, or the fixed fallback. */
 function loginFailureText(e: unknown): string {
-  if (!isClientError(e)) return 'Connection error: Could not reach server.';
+  // A request that got no answer (status 0) is an unreachable server, not a wrong password.
+  if (!gotAnswer(e)) return 'Connection error: Could not reach server.';
+  if (isRateLimited(e)) return tooManyAttemptsText;
   const message = textOf(errorBody(e).message);
   return message !== '' ? message : 'Invalid email or password';
 }
 
 /** The first field error of a refused registration, else the backend's message, else the fallback. */
 export function registrationFailureText(e: unknown): string {
-  if (!isClientError(e))
-    return 'Could not connect to server. Please check your internet connection.';
+  if (!gotAnswer(e)) return 'Could not connect to server. Please check your internet connection.';
+  if (isRateLimited(e)) return tooManyAttemptsText;
   const body = errorBody(e);
   const data = body.data;
   if (data && typeof data === 'object' && !Array.isArray(data)) {

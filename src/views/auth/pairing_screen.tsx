@@ -1,6 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/react';
 import { copyOutline, heart, qrCodeOutline } from 'ionicons/icons';
 import { useState, type FormEvent } from 'react';
+import { isRateLimited, tooManyAttemptsText } from '../../core/backend/errors';
 import { useApiService } from '../api_context';
 import { useSnackBar } from '../snack_bar';
 import { useIsMounted } from '../use_mounted';
@@ -34,8 +35,10 @@ export function PairingScreen({ pendingCode }: PairingScreenProps) {
       const created = await api.createCoupleCode();
       if (!isMounted()) return;
       setGeneratedCode(created);
-    } catch {
-      // The button simply comes back; the user may try again.
+    } catch (e) {
+      // The button simply comes back; the user may try again. Only a rate
+      // limit is worth a word, or the button would seem broken.
+      if (isRateLimited(e) && isMounted()) snackBar.show(tooManyAttemptsText, { color: 'failure' });
     } finally {
       if (isMounted()) setIsGenerating(false);
     }

@@ -19,15 +19,15 @@ export interface Person {
   password: string;
 }
 
-/** Opens the app for a new person in a context of their own. */
-export async function openApp(browser: Browser, name: string): Promise<Person> {
+/** Opens the app (of the shared server, or the one at `url`) for a new person in a context of their own. */
+export async function openApp(browser: Browser, name: string, url = appUrl()): Promise<Person> {
   counter += 1;
   const context = await browser.newContext({
     permissions: ['geolocation', 'notifications', 'clipboard-read', 'clipboard-write'],
     geolocation: { latitude: 52.52, longitude: 13.405 },
   });
   const page = await context.newPage();
-  await page.goto(appUrl());
+  await page.goto(url);
   const tag = `${Date.now()}-${process.pid}-${counter}-${Math.random().toString(36).slice(2, 7)}`;
   return {
     context,

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { buildIfNeeded } from '../../../scripts/build_app.mjs';
 import { ensurePocketBase } from '../../../scripts/ensure_pocketbase.mjs';
 import { startOutsideServices } from '../../fakes/outside_services';
-import { startPocketBase } from '../../support/pocketbase';
+import { burstLimits, startPocketBase } from '../../support/pocketbase';
 import { freePort } from '../../../scripts/free_port.mjs';
 
 export default async function globalSetup(): Promise<() => Promise<void>> {
@@ -22,6 +22,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     publicDir,
     quiet: true,
     env: {
+      ...burstLimits,
       DUVESSA_FORECAST_URL: outside.url,
       DUVESSA_GEOCODER_URL: outside.url,
       DUVESSA_GOOGLE_TILES_URL: outside.url,
@@ -29,6 +30,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     },
   });
   process.env.E2E_URL = server.url;
+  process.env.E2E_PUBLIC_DIR = publicDir;
   process.env.E2E_OUTSIDE_URL = outside.url;
   return async () => {
     await server.stop();
