@@ -12,6 +12,7 @@ import { UpdateService } from './core/services/update_service';
 import './core/theme/theme.css';
 import { ApiProvider } from './views/api_context';
 import { DuvessaApp } from './views/duvessa_app';
+import { preloadFirstTab } from './views/home/feature_pages';
 
 async function start(): Promise<void> {
   setupIonicReact({ mode: 'md' });
@@ -31,6 +32,8 @@ async function start(): Promise<void> {
   });
   // init reads only local storage, so the first frame is drawn from the cached session.
   await api.init();
+  // A restored session opens on the map: fetch its code alongside the first frame.
+  if (api.currentUser) preloadFirstTab();
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

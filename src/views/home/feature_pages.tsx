@@ -3,6 +3,7 @@
 // the dashboard itself; one entry here changes when a screen lands.
 import { lazy, Suspense, type ReactElement } from 'react';
 import { IonSpinner } from '@ionic/react';
+import { lazyScreen } from '../lazy_screen';
 import { apps, brush, camera, chatbubbleOutline, lockClosed, map, moon } from 'ionicons/icons';
 
 const Placeholder = lazy(() =>
@@ -14,8 +15,9 @@ const SleepSync = lazy(() =>
 const LoveCapsules = lazy(() =>
   import('../capsule/love_capsules_screen').then((m) => ({ default: m.LoveCapsulesScreen })),
 );
-const CoupleMap = lazy(() =>
-  import('../map/couple_map_screen').then((m) => ({ default: m.CoupleMapScreen })),
+// The first tab the dashboard shows: on screen as soon as its code is in.
+const CoupleMap = lazyScreen(() =>
+  import('../map/couple_map_screen').then((m) => m.CoupleMapScreen),
 );
 const WidgetsGuide = lazy(() =>
   import('../widgets/widgets_guide_screen').then((m) => ({ default: m.WidgetsGuideScreen })),
@@ -36,6 +38,11 @@ function loading(element: ReactElement): ReactElement {
       {element}
     </Suspense>
   );
+}
+
+/** Starts loading the dashboard's first tab while the rest of the first frame is built. */
+export function preloadFirstTab(): void {
+  CoupleMap.preload();
 }
 
 /** The contents of the three dashboard tabs, in bar order. */

@@ -4,20 +4,46 @@ import { HeartTrail, heartAlpha, type RandomSource } from './heart_trail';
 /** The painted area around the avatar: hearts drift out of the avatar's own box. */
 const paintEdge = 120;
 
+// Each emoji is rasterised once, large, and scaled to every heart's size:
+// drawing a cached bitmap is far cheaper per frame than laying out text at
+// ever-changing font sizes.
+const spriteFontSize = 32;
+const spriteBox = spriteFontSize * 1.25;
+const sprites = new Map<string, HTMLCanvasElement>();
+
+function spriteOf(emoji: string, ratio: number): HTMLCanvasElement | undefined {
+  const key = `${emoji}@${ratio}`;
+  let sprite = sprites.get(key);
+  if (!sprite) {
+    sprite = document.createElement('canvas');
+    sprite.width = sprite.height = Math.ceil(spriteBox * ratio);
+    const context = sprite.getContext('2d');
+    if (!context) return undefined;
+    context.scale(ratio, ratio);
+    context.textAlign = 'center';
+    context.textBaseline = 'middle';
+    context.font = `${spriteFontSize}px sans-serif`;
+    context.fillText(emoji, spriteBox / 2, spriteBox / 2);
+    sprites.set(key, sprite);
+  }
+  return sprite;
+}
+
 function paintHearts(canvas: HTMLCanvasElement, trail: HeartTrail): void {
   const context = canvas.getContext('2d');
   if (!context) return;
-  const scale = canvas.width / paintEdge;
-  context.setTransform(scale, 0, 0, scale, 0, 0);
+  const ratio = canvas.width / paintEdge;
+  context.setTransform(ratio, 0, 0, ratio, 0, 0);
   context.clearRect(0, 0, paintEdge, paintEdge);
-  context.textAlign = 'center';
-  context.textBaseline = 'middle';
   const centre = paintEdge / 2;
   for (const heart of trail._hearts) {
     if (heart.opacity <= 0) continue;
+    const sprite = spriteOf(heart.emoji, ratio);
+    if (!sprite) continue;
+    // The emoji's text centre lands on the heart's point, at its font size.
+    const box = spriteBox * (heart.size / spriteFontSize);
     context.globalAlpha = heartAlpha(heart.opacity) / 255;
-    context.font = `${heart.size}px sans-serif`;
-    context.fillText(heart.emoji, centre + heart.x, centre + heart.y);
+    context.drawImage(sprite, centre + heart.x - box / 2, centre + heart.y - box / 2, box, box);
   }
   context.globalAlpha = 1;
 }

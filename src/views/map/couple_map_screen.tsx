@@ -198,6 +198,7 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
               width={90}
               height={30}
               className="map-marker--pill"
+              layer={0}
             >
               <span className="distance-pill" data-testid="distance-pill">
                 {distancePill(api.distanceBetweenKm)}
@@ -210,6 +211,7 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
               width={140}
               height={110}
               className="map-marker--person"
+              layer={1}
             >
               <PersonMarker
                 look={partner}
@@ -219,7 +221,13 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
               />
             </HtmlMarker>
           )}
-          <HtmlMarker point={ownPoint} width={140} height={110} className="map-marker--person">
+          <HtmlMarker
+            point={ownPoint}
+            width={140}
+            height={110}
+            className="map-marker--person"
+            layer={2}
+          >
             <PersonMarker
               look={own}
               name="your"

@@ -15,12 +15,15 @@ export function HtmlMarker({
   height,
   children,
   className,
+  layer,
 }: {
   point: MapPoint;
   width: number;
   height: number;
   children: ReactNode;
   className: string;
+  /** Stacking among the markers: higher is drawn over lower wherever the points lie. */
+  layer: number;
 }) {
   const map = useMap();
   const [element, setElement] = useState<HTMLElement>();
@@ -39,6 +42,8 @@ export function HtmlMarker({
       // The content handles its own taps; the map must not treat them as its clicks.
       interactive: false,
       keyboard: false,
+      // Leaflet stacks markers by latitude; the layer keeps the own marker on top.
+      zIndexOffset: layer * 10_000,
     }).addTo(map);
     markerRef.current = marker;
     const el = marker.getElement();
@@ -51,7 +56,7 @@ export function HtmlMarker({
       markerRef.current = undefined;
       setElement(undefined);
     };
-  }, [map, width, height, className]);
+  }, [map, width, height, className, layer]);
 
   const { latitude, longitude } = point;
   useEffect(() => {

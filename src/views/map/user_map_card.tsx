@@ -99,7 +99,7 @@ export function UserMapBottomSheetWidget({ isMe, speedKmh }: { isMe: boolean; sp
       ) : (
         <div className="map-card__no-music" data-testid="map-card-no-music">
           <IonIcon icon={volumeMute} className="map-card__no-music-icon" aria-hidden="true" />
-          <span>No media currently playing</span>
+          <span className="map-card__no-music-text">No media currently playing</span>
           {isMe && (
             <IonButton
               size="small"
