@@ -155,6 +155,8 @@ try {
   await page.locator('[data-testid="login-password"] input').fill(ava.password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('tab-dashboard').click({ timeout: 30_000 });
+  await page.getByTestId('my-column').click();
+  await page.getByTestId('telemetry-edit-profile').click();
   await page.getByTestId('memories-export-start').scrollIntoViewIfNeeded();
   await page.waitForTimeout(2000);
 

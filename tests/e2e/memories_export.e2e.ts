@@ -56,6 +56,10 @@ for (const streamed of [true, false]) {
       expect(await page.evaluate(() => typeof navigator.storage.getDirectory)).toBe('undefined');
     }
     await page.getByTestId('tab-dashboard').click();
+    // From the own column's telemetry sheet into the profile sheet.
+    await page.getByTestId('my-column').click();
+    await page.getByTestId('telemetry-edit-profile').click();
+    await expect(page.getByTestId('profile-sheet')).toBeVisible();
     const start = page.getByTestId('memories-export-start');
     await start.scrollIntoViewIfNeeded();
     const downloading = page.waitForEvent('download');

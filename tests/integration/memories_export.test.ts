@@ -380,6 +380,22 @@ describe('exporting our memories against the server', () => {
     expect(device.archives.saved.size).toBe(1);
   });
 
+  it('a sign-out mid-way stops the export, keeps nothing and leaves no trace for the next account', async () => {
+    const c = await livedInCouple();
+    const { svc, device } = await signedIn(c.ana);
+    svc.pb.beforeSend = (url, options) => {
+      if (url.includes('/records/') && String(options.query?.fields).startsWith('audio_data')) {
+        void svc.signOut();
+      }
+      return { url, options };
+    };
+    const result = await svc.memoriesExporter.start();
+    expect(result.phase).toBe('idle');
+    expect(svc.memoriesExporter.isRunning).toBe(false);
+    expect(device.archives.archives.map((a) => a.state)).toEqual(['discarded']);
+    expect(device.archives.saved.size).toBe(0);
+  });
+
   it('fails with a clear message when the device cannot save the archive', async () => {
     const c = await livedInCouple();
     const { svc, device } = await signedIn(c.ben);

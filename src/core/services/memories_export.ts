@@ -77,6 +77,8 @@ export class MemoriesExporter {
   private _controller: AbortController | undefined;
   private readonly _listeners = new Set<() => void>();
   private _lastEmitMs = 0;
+  /** A reset came while an export ran: its end shows nothing. */
+  private _forget = false;
   private _emitTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -101,6 +103,13 @@ export class MemoriesExporter {
   /** Stops the running export; what was written is thrown away. */
   cancel(): void {
     this._controller?.abort();
+  }
+
+  /** Stops any export and forgets the last one's outcome (on sign-out). */
+  reset(): void {
+    this._forget = this._controller !== undefined;
+    this.cancel();
+    if (!this._forget) this._set(idle, true);
   }
 
   /**
@@ -155,6 +164,10 @@ export class MemoriesExporter {
 
   private _finishRun(controller: AbortController): void {
     if (this._controller === controller) this._controller = undefined;
+    if (this._forget) {
+      this._forget = false;
+      this.progress = idle;
+    }
     this._emit(true);
   }
 

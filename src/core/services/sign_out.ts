@@ -96,8 +96,9 @@ function emptySharedState(svc: ApiService): void {
  */
 export async function signOut(svc: ApiService): Promise<void> {
   stopDeviceTracking(svc);
-  // An archive being built reads as the old user: it stops and keeps nothing.
-  svc.memoriesExporter.cancel();
+  // An archive being built reads as the old user: it stops, keeps nothing,
+  // and the next account sees no trace of it.
+  svc.memoriesExporter.reset();
   await flushWaitingPings(svc);
   // From here on nothing may write as the old user: answers still on their
   // way see an empty auth store and drop what they bring.

@@ -10,7 +10,6 @@ import {
   presenceBadge,
 } from './couple_status';
 import { FeatureGrid } from './feature_grid';
-import { MemoriesExportSection } from './memories_export_section';
 import { inLoveParts } from './in_love_counter';
 import { MissYouSection } from './miss_you_section';
 
@@ -83,7 +82,6 @@ export function DashboardTab({
             partnerLabel={partnerSentLabel(partner)}
           />
           <FeatureGrid />
-          <MemoriesExportSection />
         </div>
       </IonContent>
     </>

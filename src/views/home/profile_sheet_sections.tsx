@@ -19,6 +19,7 @@ import {
   type DashboardHandle,
 } from './profile_actions';
 import { localDateText, parseLocalDate } from './anniversary_dates';
+import { MemoriesExportSection } from './memories_export_section';
 
 /** What every section of the profile sheet is given. */
 export interface ProfileSheetSectionProps {
@@ -275,6 +276,7 @@ export const profileSheetSections: readonly ProfileSheetSection[] = [
     ),
   },
   { key: 'anniversary', render: (p) => <AnniversaryField {...p} /> },
+  { key: 'memories', render: () => <MemoriesExportSection /> },
   {
     key: 'updates',
     render: (p) => (
