@@ -53,9 +53,9 @@ export function FeaturePage({
         </IonToolbar>
       </IonHeader>
       <IonContent className="feature-page" scrollY={scrollY}>
-        <main className="feature-page__main" data-testid={testId}>
+        <div className="feature-page__main" data-testid={testId}>
           {children}
-        </main>
+        </div>
       </IonContent>
     </>
   );

@@ -47,10 +47,11 @@ function createNativePicker(): ImagePicker {
       return { available: true };
     },
     async pickImage(options: ImageRequest) {
+      // An unbounded side is left to the plugin, which then keeps the picture's own size.
       const common = {
         quality: options.quality,
-        targetWidth: options.maxWidth,
-        targetHeight: options.maxHeight,
+        ...(Number.isFinite(options.maxWidth) ? { targetWidth: options.maxWidth } : {}),
+        ...(Number.isFinite(options.maxHeight) ? { targetHeight: options.maxHeight } : {}),
         correctOrientation: true,
       };
       try {
@@ -107,6 +108,9 @@ function jpegName(name: string): string {
  */
 async function downscale(file: File, options: ImageRequest): Promise<PickedImage> {
   const unchanged: PickedImage = { name: file.name, type: file.type, data: file };
+  // No bounds at full quality asks for the picture as it is: the file goes on untouched.
+  const unbounded = !Number.isFinite(options.maxWidth) && !Number.isFinite(options.maxHeight);
+  if (unbounded && options.quality >= 100) return unchanged;
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(file);

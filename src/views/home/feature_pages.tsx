@@ -6,9 +6,6 @@ import { IonSpinner } from '@ionic/react';
 import { lazyScreen } from '../lazy_screen';
 import { apps, brush, camera, chatbubbleOutline, lockClosed, map, moon } from 'ionicons/icons';
 
-const Placeholder = lazy(() =>
-  import('./placeholder_screen').then((m) => ({ default: m.PlaceholderScreen })),
-);
 const SleepSync = lazy(() =>
   import('../sleep/sleep_sync_screen').then((m) => ({ default: m.SleepSyncScreen })),
 );
@@ -21,6 +18,12 @@ const CoupleMap = lazyScreen(() =>
 );
 const WidgetsGuide = lazy(() =>
   import('../widgets/widgets_guide_screen').then((m) => ({ default: m.WidgetsGuideScreen })),
+);
+const DoodleCanvas = lazy(() =>
+  import('../doodle/doodle_canvas_screen').then((m) => ({ default: m.DoodleCanvasScreen })),
+);
+const LocketPhotos = lazy(() =>
+  import('../locket/locket_photo_screen').then((m) => ({ default: m.LocketPhotoScreen })),
 );
 const CoupleChat = lazy(() =>
   import('../chat/couple_chat_screen').then((m) => ({ default: m.CoupleChatScreen })),
@@ -72,7 +75,7 @@ export const featureTiles: readonly FeatureTile[] = [
     title: 'Live Photos',
     subtitle: 'Locket photo widget',
     icon: camera,
-    page: () => loading(<Placeholder title="Live Photo Widget (Locket)" asPage />),
+    page: () => loading(<LocketPhotos />),
   },
   {
     title: 'Love Capsules',
@@ -84,7 +87,7 @@ export const featureTiles: readonly FeatureTile[] = [
     title: 'Live Doodle',
     subtitle: 'Scrivly drawing pad',
     icon: brush,
-    page: () => loading(<Placeholder title="Live Widget Drawing Pad" asPage />),
+    page: () => loading(<DoodleCanvas />),
   },
   {
     title: 'Private Chat',

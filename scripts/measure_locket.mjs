@@ -1,0 +1,178 @@
+// Measures opening the live-photo grid when the couple holds 30 photos of
+// about 3 MB each: bytes loaded before the first tile shows its picture, and
+// the time to that moment. "Full page" is one list of 30 whole records, as a
+// grid that carries every picture in its list would load, with the first
+// picture decoded; "grid" is the app's screen, opened from its tile, which
+// lists without pictures and fetches each visible tile's picture on its own.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { buildIfNeeded } from './build_app.mjs';
+import { ensurePocketBase } from './ensure_pocketbase.mjs';
+import { findChromium } from './find_chromium.mjs';
+import { freePort } from './free_port.mjs';
+import { startPocketBase } from './pocketbase_server.mjs';
+
+const PHOTOS = 30;
+const temp = mkdtempSync(join(tmpdir(), 'duvessa-measure-locket-'));
+const server = await startPocketBase({
+  bin: ensurePocketBase(),
+  http: `127.0.0.1:${await freePort()}`,
+  dataDir: join(temp, 'pb_data'),
+  publicDir: buildIfNeeded(),
+  quiet: true,
+});
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const mb = (n) => (n / 1e6).toFixed(2) + ' MB';
+
+/** Registers, signs in, and returns the person's page. */
+async function person(name, tag) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await page.getByTestId('login-toggle').click();
+  await page.locator('[data-testid="login-name"] input').fill(name);
+  await page.locator('[data-testid="login-email"] input').fill(`${name}-${tag}@duvessa.test`);
+  await page.locator('[data-testid="login-password"] input').fill('sweetheart42');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('pairing-generate').waitFor();
+  return page;
+}
+
+try {
+  const tag = Date.now();
+  const a = await person('Ava', tag);
+  const b = await person('Liam', tag);
+  await a.getByTestId('pairing-generate').click();
+  const code = ((await a.getByTestId('pairing-generated-code').textContent()) ?? '').replace(
+    /\D/g,
+    '',
+  );
+  await b.locator('[data-testid="pairing-code-input"] input').fill(code);
+  await b.getByTestId('pairing-join').click();
+  await a.getByTestId('tab-dashboard').click();
+  await a.getByTestId('partner-column').getByText('Liam').waitFor();
+
+  // Liam's phone writes 30 camera-sized JPEGs (noise compresses badly, so a
+  // 1900 × 1400 picture at quality 0.92 is about 3 MB).
+  const written = await b.evaluate(
+    async ({ url, count }) => {
+      const auth = JSON.parse(localStorage.getItem('pocketbase_auth') ?? 'null');
+      const cached = JSON.parse(localStorage.getItem('CapacitorStorage.pb_cached_couple') ?? '{}');
+      const user = JSON.parse(localStorage.getItem('CapacitorStorage.pb_cached_user') ?? '{}');
+      const token = auth?.token ?? '';
+      const sizes = [];
+      for (let i = 0; i < count; i += 1) {
+        const canvas = document.createElement('canvas');
+        canvas.width = 1900;
+        canvas.height = 1400;
+        const ctx = canvas.getContext('2d');
+        const img = ctx.createImageData(canvas.width, canvas.height);
+        for (let p = 0; p < img.data.length; p += 4) {
+          img.data[p] = (Math.random() * 256) | 0;
+          img.data[p + 1] = (Math.random() * 256) | 0;
+          img.data[p + 2] = (p / 4 + i * 997) % 256;
+          img.data[p + 3] = 255;
+        }
+        ctx.putImageData(img, 0, 0);
+        const blob = await new Promise((r) => canvas.toBlob(r, 'image/jpeg', 0.92));
+        const bytes = new Uint8Array(await blob.arrayBuffer());
+        let text = '';
+        for (let k = 0; k < bytes.length; k += 0x8000) {
+          text += String.fromCharCode(...bytes.subarray(k, k + 0x8000));
+        }
+        const response = await fetch(`${url}/api/collections/locket_photos/records`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: token },
+          body: JSON.stringify({
+            couple: cached.id,
+            couple_id: cached.id,
+            sender: user.id,
+            sender_id: user.id,
+            image_data: btoa(text),
+            caption: `Photo ${i + 1}`,
+          }),
+        });
+        if (!response.ok)
+          throw new Error(`create failed: ${response.status} ${await response.text()}`);
+        sizes.push(bytes.length);
+      }
+      return { sizes, coupleId: cached.id, token };
+    },
+    { url: server.url, count: PHOTOS },
+  );
+  const average = written.sizes.reduce((x, y) => x + y, 0) / written.sizes.length;
+  console.log(`${PHOTOS} photos written, ${mb(average)} each on average`);
+
+  // Full page: one list of 30 whole records, then the first picture decoded.
+  const full = await a.evaluate(
+    async ({ url }) => {
+      const auth = JSON.parse(localStorage.getItem('pocketbase_auth') ?? 'null');
+      const cached = JSON.parse(localStorage.getItem('CapacitorStorage.pb_cached_couple') ?? '{}');
+      const filter = encodeURIComponent(`couple = "${cached.id}" || couple_id = "${cached.id}"`);
+      const start = performance.now();
+      const response = await fetch(
+        `${url}/api/collections/locket_photos/records?page=1&perPage=30&sort=-created&filter=${filter}`,
+        { headers: { Authorization: auth?.token ?? '' } },
+      );
+      const text = await response.text();
+      const page = JSON.parse(text);
+      const binary = atob(page.items[0].image_data);
+      const bytes = new Uint8Array(binary.length);
+      for (let k = 0; k < binary.length; k += 1) bytes[k] = binary.charCodeAt(k);
+      const bitmap = await createImageBitmap(new Blob([bytes]));
+      bitmap.close();
+      return { ms: performance.now() - start, bytes: text.length, items: page.items.length };
+    },
+    { url: server.url },
+  );
+  console.log(
+    `full page: ${full.items} records, ${mb(full.bytes)} before the first tile, ` +
+      `first tile after ${full.ms.toFixed(0)} ms`,
+  );
+
+  // The app's grid, opened from its tile on a fresh page load.
+  await a.reload();
+  await a.getByTestId('tab-dashboard').click();
+  await a.getByTestId('partner-column').getByText('Liam').waitFor();
+  await a.waitForTimeout(1500);
+  await a.evaluate(() => {
+    performance.clearResourceTimings();
+    performance.setResourceTimingBufferSize(1000);
+    const w = window;
+    w.__clickAt = performance.now();
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="locket-tile"][data-picture="shown"]')) {
+        w.__firstTileAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  });
+  await a.getByTestId('feature-tile').filter({ hasText: 'Live Photos' }).click();
+  await a.locator('[data-testid="locket-tile"][data-picture="shown"]').first().waitFor();
+  await a.waitForTimeout(3000);
+  const grid = await a.evaluate(() => {
+    const w = window;
+    const entries = performance.getEntriesByType('resource');
+    const sum = (until) =>
+      entries
+        .filter((e) => e.startTime >= w.__clickAt && e.responseEnd <= until)
+        .reduce((total, e) => total + (e.transferSize || e.encodedBodySize), 0);
+    return {
+      ms: w.__firstTileAt - w.__clickAt,
+      bytes: sum(w.__firstTileAt),
+      later: sum(Infinity),
+      shown: document.querySelectorAll('[data-testid="locket-tile"][data-picture="shown"]').length,
+    };
+  });
+  console.log(
+    `grid: ${mb(grid.bytes)} before the first tile, first tile after ${grid.ms.toFixed(0)} ms ` +
+      `(3 s later ${grid.shown} tiles shown, ${mb(grid.later)} loaded in all)`,
+  );
+} finally {
+  await browser.close();
+  await server.stop();
+  rmSync(temp, { recursive: true, force: true });
+}
