@@ -122,6 +122,27 @@ function knownLocationId(svc: ApiService): string {
 }
 
 /**
+ * Creates the own location record under the user's own id, so the partner's
+ * phone can follow it by that id before it has ever listed it. An id already
+ * taken (a record of older builds, or anyone's) leaves the server to choose.
+ */
+async function createLocationRecord(
+  svc: ApiService,
+  userId: string,
+  body: Record<string, unknown>,
+) {
+  const locations = svc.pb.collection('locations');
+  if (/^[a-z0-9]{15}$/.test(userId)) {
+    try {
+      return await locations.create({ id: userId, ...body });
+    } catch (e) {
+      if (!isClientError(e) || errorStatus(e) !== 400) throw e;
+    }
+  }
+  return locations.create(body);
+}
+
+/**
  * Writes the own location record. After the first upload its id is known and
  * kept, so a fix is one update; only without a known id (or when that record
  * is gone) the records are listed: the newest is updated, extras deleted.
@@ -145,7 +166,7 @@ async function writeLocationRecord(
     sort: '-updated',
   });
   const [newest, ...extra] = page.items;
-  if (!newest) return LocationModel.fromRecord(await locations.create(body));
+  if (!newest) return LocationModel.fromRecord(await createLocationRecord(svc, userId, body));
   const updated = LocationModel.fromRecord(await locations.update(newest.id, body));
   for (const stale of extra) {
     // A record another overlapping upload already removed is simply skipped.

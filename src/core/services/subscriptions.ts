@@ -100,30 +100,35 @@ function takePartnerLocation(svc: ApiService, record: RecordModel): boolean {
 }
 
 /**
- * Keeps the partner's location live: its record topic once its id is known
- * (the one record is overwritten in place at every fix), and the couple's
- * topic, which announces the partner's first record or a new one.
+ * Keeps the partner's location live: the record topics of the partner's
+ * location (a phone creates its one record under its own user id, so that id
+ * is followed from the start, and the id a load found, when it differs), and
+ * the couple's topic, which announces a partner's new location record.
  */
 export function followPartnerLocation(svc: ApiService): void {
   subscribeToCoupleFeed(svc, 'locations', (record) => takePartnerLocation(svc, record));
-  const id = svc.partnerLocation?.id ?? '';
-  if (id === '') return;
-  const key = `locations/${id}`;
+  const partnerId = currentPartnerId(svc);
+  if (partnerId === '') return;
+  const ids = new Set([partnerId, svc.partnerLocation?.id ?? partnerId]);
+  const keys = new Set([...ids].map((id) => `locations/${id}`));
   for (const held of [...svc._subscriptions.keys()]) {
-    if (held.startsWith('locations/') && !held.includes(coupleFeedTopic('')) && held !== key) {
+    if (held.startsWith('locations/') && !held.includes(coupleFeedTopic('')) && !keys.has(held)) {
       dropSubscription(svc, held);
     }
   }
-  if (svc._subscriptions.has(key)) return;
-  subscribeOnce(svc, 'locations', id, (record) => takePartnerLocation(svc, record));
-  // A fix written between the load and the subscription taking effect sent
-  // its event to nobody: read the record once more when the topic is live.
-  void svc._subscriptions
-    .get(key)
-    ?.then(async (unsubscribe) => {
-      if (!unsubscribe) return;
-      const record = await svc.pb.collection('locations').getOne(id);
-      if (takePartnerLocation(svc, record)) svc.notifyListeners();
-    })
-    .catch(() => undefined);
+  for (const id of ids) {
+    const key = `locations/${id}`;
+    if (svc._subscriptions.has(key)) continue;
+    subscribeOnce(svc, 'locations', id, (record) => takePartnerLocation(svc, record));
+    // A fix written between the load and the subscription taking effect sent
+    // its event to nobody: read the record once more when the topic is live.
+    void svc._subscriptions
+      .get(key)
+      ?.then(async (unsubscribe) => {
+        if (!unsubscribe) return;
+        const record = await svc.pb.collection('locations').getOne(id);
+        if (takePartnerLocation(svc, record)) svc.notifyListeners();
+      })
+      .catch(() => undefined);
+  }
 }
