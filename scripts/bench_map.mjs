@@ -3,7 +3,8 @@
 // main-thread time the trails take in each animation frame (their update and
 // canvas drawing) as median and p95, the main thread's whole busy time per
 // frame (script, style, layout and paint, from the browser's own counters),
-// and the frames per second the trails still draw once both stand still.
+// and the frames per second the trails still draw on a hidden tab and once
+// both stand still.
 // Usage: npm run bench:map [-- --seconds 10]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -149,6 +150,12 @@ try {
   const busyAfter = await busy();
   const moving = await a.page.evaluate(() => window.__frameClock.read());
   const trailsOnScreen = await a.page.locator('[data-testid="heart-trail"]').count();
+  // Still walking, with the map's tab hidden behind the dashboard: the trails pause.
+  await a.page.getByTestId('tab-dashboard').click();
+  await a.page.evaluate(() => window.__frameClock.reset());
+  await a.page.waitForTimeout(seconds * 500);
+  const hidden = await a.page.evaluate(() => window.__frameClock.read());
+  await a.page.getByTestId('tab-map').click();
   clearInterval(walking);
 
   // Both stand still; the partner's standstill arrives over realtime, then the hearts fade.
@@ -180,6 +187,10 @@ try {
   console.log(
     `  whole main-thread busy time per frame (script, style, layout, paint, the 1 s redraws): ` +
       `${(((busyAfter - busyBefore) * 1000) / Math.max(1, trail.length)).toFixed(2)} ms`,
+  );
+  console.log(
+    `  with the map's tab hidden, ${seconds / 2} s: ` +
+      `${(hidden.trail.length / (seconds / 2)).toFixed(1)} frames per second drawn by the trails`,
   );
   console.log(
     `both standing still, ${seconds} s: ${(still.trail.length / seconds).toFixed(1)} frames per ` +

@@ -75,12 +75,12 @@ test('a doodle drawn with the mouse reaches the partner, rendered by the picture
   await pageA.getByTestId('doodle-send').click();
   await expect(pageA.getByTestId('doodle-canvas')).toBeVisible();
 
-  // A 10-pixel line (width 4): the box becomes 20 wide, the scale 16.4, so the
+  // A 10-pixel line (width 4), low on the surface so the whole surface must take strokes: the box becomes 20 wide, the scale 16.4, so the
   // line runs 164 pixels centred at (200, 200), 65.6 wide with round caps.
   await draw(pageA, [
     [
-      [60, 80],
-      [70, 80],
+      [60, 400],
+      [70, 400],
     ],
   ]);
   const short = await sendAndCapture(pageA);
@@ -88,8 +88,8 @@ test('a doodle drawn with the mouse reaches the partner, rendered by the picture
   expect(short.strokes).toEqual([
     {
       points: [
-        [60, 80],
-        [70, 80],
+        [60, 400],
+        [70, 400],
       ],
       color: 4293870660,
       strokeWidth: 4,

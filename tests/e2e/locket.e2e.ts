@@ -100,10 +100,7 @@ test('a photo picked from a file reaches the partner grid and chat; a broken one
   expect(coupleId).not.toBe('');
   await postPhoto(a, coupleId, '%%% not base64 %%%', 'Broken');
   const list = (await (await listed).json()) as { items: Record<string, unknown>[] };
-  for (const item of list.items) {
-    const excerpt = typeof item.image_data === 'string' ? item.image_data : '';
-    expect(excerpt.length).toBeLessThan(10);
-  }
+  for (const item of list.items) expect(item).not.toHaveProperty('image_data');
   const broken = pageB.getByTestId('locket-tile').first();
   await expect(broken).toContainText('Broken');
   await expect(broken).toHaveAttribute('data-picture', 'none');

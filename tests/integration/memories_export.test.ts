@@ -6,7 +6,13 @@ import { clearDebugLog, debugLogLines } from '../../src/core/services/debug_log'
 import { MemoriesExporter } from '../../src/core/services/memories_export';
 import { freePort } from '../../scripts/free_port.mjs';
 import type { FakePlatform } from '../fakes/fake_platform';
-import { localIsoNow, makePairedCouple, type TestPair, type TestUser } from '../support/factories';
+import {
+  localIsoNow,
+  makePairedCouple,
+  superuserClient,
+  type TestPair,
+  type TestUser,
+} from '../support/factories';
 import { disposeServices, makeService } from '../support/service';
 
 afterEach(() => disposeServices());
@@ -329,6 +335,29 @@ describe('exporting our memories against the server', () => {
     expect(letter).toMatchObject({ title: 'Soon', locked: true });
     expect(letter).not.toHaveProperty('content');
     expect(Buffer.from(device.archives.lastSaved!).includes('NOT-YET-TEXT')).toBe(false);
+  });
+
+  it('notes and skips a photo removed while the archive is made, and goes on', async () => {
+    const c = await livedInCouple();
+    const { svc, device } = await signedIn(c.ana);
+    const admin = await superuserClient();
+    svc.pb.beforeSend = async (url, options) => {
+      if (url.includes(`/locket_photos/records/${c.photo.id}`)) {
+        await admin.collection('locket_photos').delete(c.photo.id);
+      }
+      return { url, options };
+    };
+    expect((await svc.memoriesExporter.start()).phase).toBe('done');
+    const files = unzip(device.archives.lastSaved);
+    expect(Object.keys(files).filter((name) => name.startsWith('photos/'))).toEqual([]);
+    expect(json(files, 'photos.json').photos).toEqual([
+      expect.objectContaining({
+        id: c.photo.id,
+        image_file: null,
+        export_note: 'No picture was found for this item.',
+      }),
+    ]);
+    expect(Object.keys(files).some((name) => name.startsWith('voice/'))).toBe(true);
   });
 
   it('stops on a network failure mid-way, keeps nothing and says why', async () => {

@@ -2,7 +2,7 @@
 // their pictures, each picture fetched on its own, and sending a photo with
 // its chat notice.
 import type { RecordModel } from 'pocketbase';
-import { readText } from '../../models/record';
+import { hasField, readText } from '../../models/record';
 import { encodeBase64 } from '../platform/base64';
 import type { ApiService } from './api_service';
 import { createMessage } from './message_records';
@@ -27,7 +27,11 @@ export interface LocketPhoto {
   id: string;
   sender: string;
   caption: string;
-  /** False when the record holds no picture at all (the tile shows a plain icon). */
+  /**
+   * False when the record is known to hold no picture (the tile shows a plain
+   * icon without asking); a listed photo, whose picture was not sent, counts
+   * as having one until its tile fetches it.
+   */
   hasPicture: boolean;
 }
 
@@ -48,7 +52,7 @@ export function photoFromRecord(record: RecordModel): LocketPhoto {
     id: readText(record, 'id', ''),
     sender: locketSenderId(record),
     caption: readText(record, 'caption', ''),
-    hasPicture: typeof picture === 'string' && picture !== '',
+    hasPicture: !hasField(record, 'image_data') || (typeof picture === 'string' && picture !== ''),
   };
 }
 
@@ -58,9 +62,9 @@ export function tooLargeMessage(bytes: number): string {
   return `This photo is ${mb(bytes)} MB; photos up to ${mb(maxPictureBytes)} MB can be sent.`;
 }
 
-// A few characters of the picture tell an empty one from a real one; the
-// pictures themselves are fetched tile by tile.
-const listFields = 'id,created,couple,couple_id,sender,sender_id,caption,image_data:excerpt(4)';
+// The pictures are fetched tile by tile. Not even an excerpt of them is asked
+// for here: the server would run it over every listed picture, megabytes each.
+const listFields = 'id,created,couple,couple_id,sender,sender_id,caption';
 
 /** The couple's newest photos without their pictures, newest first; throws on failure or after 6 s. */
 export async function loadLocketPage(svc: ApiService, coupleId: string): Promise<LocketPhoto[]> {

@@ -32,7 +32,7 @@ export interface EntryOptions {
 
 /** The decoded payload, or the note saying why there is none. */
 function decodePayload(text: string, what: string, role: MediaRole) {
-  if (text.trim() === '') return { note: `No ${what} is stored with this item.` };
+  if (text.trim() === '') return { note: `No ${what} was found for this item.` };
   try {
     const bytes = decodeBase64(text);
     return { bytes, kind: detectMediaKind(bytes, role) };

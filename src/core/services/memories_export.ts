@@ -154,7 +154,8 @@ export class MemoriesExporter {
       if (controller.signal.aborted) {
         this._set({ ...this.progress, phase: 'cancelled' }, true);
       } else {
-        debugLog('Export memories error: ' + errorText(e));
+        const cause = isClientError(e) ? (e.originalError as Error | undefined)?.message : '';
+        debugLog('Export memories error: ' + errorText(e) + (cause ? ` (${cause})` : ''));
         this._set({ ...this.progress, phase: 'failed', error: exportFailureText(e) }, true);
       }
       this._finishRun(controller);

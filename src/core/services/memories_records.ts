@@ -2,6 +2,7 @@
 // first, in pages that leave the heavy Base64 payloads behind; each payload is
 // fetched on its own when the archive reaches it, so only one is held at a time.
 import type PocketBase from 'pocketbase';
+import { errorStatus } from '../backend/errors';
 import {
   hasField,
   parseTime,
@@ -188,15 +189,24 @@ export async function listMemories(ctx: ListContext): Promise<ExportListing> {
   };
 }
 
-/** The named payload fields of one record, fetched on their own. */
+/**
+ * The named payload fields of one record, fetched on their own. A record
+ * removed since the listing gives empty fields, so it is noted and skipped
+ * rather than stopping the export.
+ */
 export async function fetchPayload(
   ctx: ListContext,
   collection: string,
   id: string,
   fields: readonly string[],
 ): Promise<Record<string, string>> {
-  const record = await ctx.pb
-    .collection(collection)
-    .getOne<RecordData>(id, { fields: fields.join(','), signal: ctx.signal });
+  let record: RecordData = {};
+  try {
+    record = await ctx.pb
+      .collection(collection)
+      .getOne<RecordData>(id, { fields: fields.join(','), signal: ctx.signal });
+  } catch (e) {
+    if (errorStatus(e) !== 404) throw e;
+  }
   return Object.fromEntries(fields.map((field) => [field, readText(record, field, '')]));
 }

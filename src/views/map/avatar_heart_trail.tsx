@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTabVisible } from '../tab_visibility';
 import { HeartTrail, heartAlpha, type RandomSource } from './heart_trail';
 
 /** The painted area around the avatar: hearts drift out of the avatar's own box. */
@@ -59,12 +60,14 @@ export interface AvatarHeartTrailProps {
 /**
  * Floating hearts behind an avatar while `isActive`; switched off, the hearts
  * in the air fade out fast. The frame loop runs only while a heart is alive
- * or new ones are due, so an idle trail costs no frames at all.
+ * or new ones are due, so an idle trail costs no frames at all; on a hidden
+ * tab it pauses where it is.
  */
 export function AvatarHeartTrailWidget({ children, isActive, random }: AvatarHeartTrailProps) {
   const [trail] = useState(() => new HeartTrail(random));
   const [painting, setPainting] = useState(() => isActive || trail.hasLiveHearts);
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const visible = useTabVisible();
   const activeRef = useRef(isActive);
   activeRef.current = isActive;
 
@@ -74,7 +77,7 @@ export function AvatarHeartTrailWidget({ children, isActive, random }: AvatarHea
   }, [isActive]);
 
   useEffect(() => {
-    if (!painting) return;
+    if (!painting || !visible) return;
     const canvas = canvasRef.current;
     if (canvas) {
       const ratio = Math.min(3, Math.max(1, window.devicePixelRatio || 1));
@@ -94,7 +97,7 @@ export function AvatarHeartTrailWidget({ children, isActive, random }: AvatarHea
     return () => {
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [painting, trail]);
+  }, [painting, visible, trail]);
 
   return (
     <div className="heart-trail">
