@@ -7,6 +7,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadConfig } from './core/config';
 import { createPlatformBundle } from './core/platform/bundle';
+import { registerAppServiceWorker, takeOverWaitingBuild } from './core/platform/service_worker';
 import { ApiService } from './core/services/api_service';
 import { UpdateService } from './core/services/update_service';
 import './core/theme/theme.css';
@@ -15,6 +16,9 @@ import { DuvessaApp } from './views/duvessa_app';
 import { preloadFirstTab } from './views/home/feature_pages';
 
 async function start(): Promise<void> {
+  // A build that installed during an earlier session takes over now, before
+  // anything is drawn, never in the middle of a session.
+  if (await takeOverWaitingBuild()) return;
   setupIonicReact({ mode: 'md' });
 
   const platform = createPlatformBundle();
@@ -44,6 +48,7 @@ async function start(): Promise<void> {
       </ApiProvider>
     </StrictMode>,
   );
+  registerAppServiceWorker();
 }
 
 void start();

@@ -52,6 +52,7 @@ export function FeaturePage({
           )}
         </IonToolbar>
       </IonHeader>
+      {/* IonContent is the page's main landmark (Ionic gives it role="main"). */}
       <IonContent className="feature-page" scrollY={scrollY}>
         <div className="feature-page__main" data-testid={testId}>
           {children}

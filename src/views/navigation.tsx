@@ -1,5 +1,5 @@
 import { IonNav } from '@ionic/react';
-import { createContext, useContext, useMemo, useRef, type ReactElement } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactElement } from 'react';
 
 /** Builds a page's element; the page stack calls it when the page is attached. */
 export type PageBuilder = () => ReactElement;
@@ -16,23 +16,69 @@ export interface Navigation {
 
 const NavigationContext = createContext<Navigation | undefined>(undefined);
 
-/** The app's page stack, starting at `root`. */
+// Ionic's overlays (sheets, dialogs, menus) close themselves on Escape.
+const openOverlay =
+  'ion-modal:not(.overlay-hidden), ion-alert:not(.overlay-hidden), ' +
+  'ion-action-sheet:not(.overlay-hidden), ion-popover:not(.overlay-hidden), ' +
+  'ion-picker:not(.overlay-hidden), ion-loading:not(.overlay-hidden)';
+
+/** Moves keyboard and screen-reader focus to a newly shown page: its main heading, else the page. */
+function focusPage(page: HTMLElement | undefined): void {
+  if (!page) return;
+  const target =
+    page.querySelector<HTMLElement>('h1, ion-title, [role="heading"][aria-level="1"]') ?? page;
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
+/**
+ * The app's page stack, starting at `root`. Opening a page moves focus into
+ * it; going back (the page's back button or Escape) returns focus to the
+ * control that opened it.
+ */
 export function PageStack({ root }: { root: PageBuilder }) {
   const navRef = useRef<HTMLIonNavElement>(null);
+  const openers = useRef<(Element | null)[]>([]);
   const navigation = useMemo<Navigation>(() => {
     const withNav = async (action: (nav: HTMLIonNavElement) => Promise<unknown>) => {
       const nav = navRef.current;
       if (nav) await action(nav);
     };
+    const activePage = async (nav: HTMLIonNavElement) =>
+      (await nav.getActive())?.element ?? undefined;
     return {
-      push: (page) => withNav((nav) => nav.push(page)),
+      push: (page) =>
+        withNav(async (nav) => {
+          openers.current.push(document.activeElement);
+          await nav.push(page);
+          focusPage(await activePage(nav));
+        }),
       pop: () =>
         withNav(async (nav) => {
-          if (await nav.canGoBack()) await nav.pop();
+          if (!(await nav.canGoBack())) return;
+          await nav.pop();
+          const opener = openers.current.pop();
+          if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+          else focusPage(await activePage(nav));
         }),
-      replaceRoot: (page) => withNav((nav) => nav.setRoot(page)),
+      replaceRoot: (page) =>
+        withNav(async (nav) => {
+          openers.current = [];
+          await nav.setRoot(page);
+        }),
     };
   }, []);
+
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (document.querySelector(openOverlay)) return;
+      void navigation.pop();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [navigation]);
+
   return (
     <NavigationContext.Provider value={navigation}>
       <IonNav ref={navRef} root={root} swipeGesture={false} />

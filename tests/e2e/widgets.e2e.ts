@@ -112,6 +112,17 @@ function recordNotifications(): void {
     }
   }
   Object.defineProperty(window, 'Notification', { value: Recorded });
+  // With the app's service worker registered, notices go through its registration.
+  const proto = ServiceWorkerRegistration.prototype;
+  const show = Object.getOwnPropertyDescriptor(proto, 'showNotification')?.value as (
+    this: ServiceWorkerRegistration,
+    title: string,
+    options?: NotificationOptions,
+  ) => Promise<void>;
+  proto.showNotification = function (title, options) {
+    posted.push({ title, tag: options?.tag ?? '', body: options?.body ?? '' });
+    return show.call(this, title, options);
+  };
   Object.defineProperty(window, '__notifications', { value: posted });
 }
 

@@ -68,7 +68,7 @@ export function LoginScreen({ onSignedIn }: LoginScreenProps) {
 
   return (
     <IonContent className="auth-screen">
-      <main className="auth-screen__column">
+      <div className="auth-screen__column">
         <div className="auth-screen__hero">
           <IonIcon icon={heart} className="auth-screen__heart" aria-hidden="true" />
           <h1 className="auth-screen__title">Duvessa</h1>
@@ -159,7 +159,7 @@ export function LoginScreen({ onSignedIn }: LoginScreenProps) {
             {isSignUp ? 'Already have an account? Sign In' : "Don't have an account? Sign Up"}
           </IonButton>
         </form>
-      </main>
+      </div>
     </IonContent>
   );
 }

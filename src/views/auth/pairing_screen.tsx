@@ -71,7 +71,7 @@ export function PairingScreen({ pendingCode }: PairingScreenProps) {
 
   return (
     <IonContent className="auth-screen">
-      <main className="auth-screen__column">
+      <div className="auth-screen__column">
         <div className="auth-screen__hero">
           <IonIcon icon={heart} className="auth-screen__heart" aria-hidden="true" />
           <h1 className="auth-screen__title auth-screen__title--long">Link With Your Partner</h1>
@@ -158,11 +158,16 @@ export function PairingScreen({ pendingCode }: PairingScreenProps) {
                 type="button"
                 className="pairing-code-display"
                 data-testid="pairing-generated-code"
-                aria-label={`Couple code ${shownCode.split('').join(' ')}, tap to copy`}
                 onClick={() => void copyCode(shownCode)}
               >
+                <span className="visually-hidden">Couple code </span>
                 <span className="pairing-code-display__digits">{shownCode}</span>
-                <IonIcon icon={copyOutline} className="pairing-code-display__icon" />
+                <span className="visually-hidden">, tap to copy</span>
+                <IonIcon
+                  icon={copyOutline}
+                  className="pairing-code-display__icon"
+                  aria-hidden="true"
+                />
               </button>
               <p className="pairing-code-hint">
                 Tap to copy &amp; send to your partner via WhatsApp / SMS
@@ -170,7 +175,7 @@ export function PairingScreen({ pendingCode }: PairingScreenProps) {
             </div>
           )}
         </section>
-      </main>
+      </div>
     </IonContent>
   );
 }

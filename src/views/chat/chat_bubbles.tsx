@@ -34,7 +34,7 @@ function voiceNoteBody(message: MessageModel, voice: VoiceNoteControls) {
         data-playing={playing ? 'true' : 'false'}
         onClick={() => voice.play(message.id, message.audioData)}
       >
-        <IonIcon slot="icon-only" icon={playing ? pause : play} />
+        <IonIcon slot="icon-only" icon={playing ? pause : play} aria-hidden="true" />
       </IonButton>
       <div className="chat-voice__text">
         <span className="chat-voice__title">{message.content}</span>

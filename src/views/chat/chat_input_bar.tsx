@@ -27,7 +27,7 @@ export function MessageInputBar({
         data-testid="chat-record"
         onClick={onRecord}
       >
-        <IonIcon slot="icon-only" icon={mic} />
+        <IonIcon slot="icon-only" icon={mic} aria-hidden="true" />
       </IonButton>
       <IonInput
         className="chat-input__field"
@@ -52,7 +52,7 @@ export function MessageInputBar({
         data-testid="chat-send"
         onClick={onSend}
       >
-        <IonIcon slot="icon-only" icon={send} />
+        <IonIcon slot="icon-only" icon={send} aria-hidden="true" />
       </IonButton>
     </form>
   );
@@ -78,7 +78,7 @@ export function RecordingBar({
         data-testid="recording-discard"
         onClick={onDiscard}
       >
-        <IonIcon slot="icon-only" icon={trash} />
+        <IonIcon slot="icon-only" icon={trash} aria-hidden="true" />
       </IonButton>
       <div className="chat-recording" data-testid="recording-counter" role="status">
         <span className="chat-recording__dot" aria-hidden="true" />
@@ -89,7 +89,7 @@ export function RecordingBar({
         data-testid="recording-send"
         onClick={onSend}
       >
-        <IonIcon slot="start" icon={send} />
+        <IonIcon slot="start" icon={send} aria-hidden="true" />
         Send
       </IonButton>
     </div>

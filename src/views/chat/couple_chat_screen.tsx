@@ -1,4 +1,4 @@
-import { IonButton, IonChip, IonIcon, IonLabel, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, heart, heartOutline, moon, sunny } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ChatFeed, type MessageField } from '../../core/services/chat_feed';
@@ -42,15 +42,16 @@ interface ChatParts {
 
 function buildQuickAction(icon: string, label: string, onPressed: () => void, key: string) {
   return (
-    <IonChip
+    <button
       key={key}
+      type="button"
       className="chat-quick"
       data-testid={`quick-action-${key}`}
       onClick={onPressed}
     >
       <IonIcon icon={icon} aria-hidden="true" />
-      <IonLabel>{label}</IonLabel>
-    </IonChip>
+      <span>{label}</span>
+    </button>
   );
 }
 
@@ -154,7 +155,9 @@ export function CoupleChatScreen({ asPage }: { asPage: boolean }) {
   }
 
   return (
-    <div className="chat-screen" data-testid="couple-chat">
+    // The chat draws its own scrolling list instead of an IonContent, so it
+    // names its main landmark itself.
+    <main className="chat-screen" data-testid="couple-chat">
       <header className="chat-title">
         {asPage ? (
           <IonButton
@@ -163,7 +166,7 @@ export function CoupleChatScreen({ asPage }: { asPage: boolean }) {
             aria-label="Back"
             onClick={() => void navigation.pop()}
           >
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
         ) : null}
         <div className="chat-title__avatar" aria-hidden="true">
@@ -207,6 +210,6 @@ export function CoupleChatScreen({ asPage }: { asPage: boolean }) {
           onRecord={() => void recording?._startRecording()}
         />
       )}
-    </div>
+    </main>
   );
 }

@@ -74,7 +74,7 @@ function Avatar({ values }: { values: ColumnValues }) {
       )}
       {values.isMe ? (
         <span className="couple-column__edit-badge" aria-hidden="true">
-          <IonIcon icon={pencil} />
+          <IonIcon icon={pencil} aria-hidden="true" />
         </span>
       ) : (
         <span

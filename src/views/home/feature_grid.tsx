@@ -18,7 +18,7 @@ export const FeatureGrid = memo(function FeatureGrid() {
           onClick={() => void navigation.push(tile.page)}
         >
           <span className="feature-tile__icon" aria-hidden="true">
-            <IonIcon icon={tile.icon} />
+            <IonIcon icon={tile.icon} aria-hidden="true" />
           </span>
           <span className="feature-tile__title">{tile.title}</span>
           <span className="feature-tile__subtitle">{tile.subtitle}</span>

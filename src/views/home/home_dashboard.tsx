@@ -2,7 +2,7 @@ import { Profiler, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import type { CoupleModel, UserModel } from '../../models/models';
 import { useApi, useApiService } from '../api_context';
 import { PairingScreen } from '../auth/pairing_screen';
-import { BottomNav } from './bottom_nav';
+import { BottomNav, tabButtonId, tabPanelId } from './bottom_nav';
 import { DashboardTab } from './dashboard_tab';
 import { useDashboardSheets } from './dashboard_sheets';
 import { tabScreens } from './feature_pages';
@@ -69,8 +69,12 @@ function Tabs({ nowMs, onOpenProfile }: { nowMs: number; onOpenProfile: (isMe: b
         {contents.map((content, index) => (
           <div
             key={index}
+            id={tabPanelId(index)}
+            role="tabpanel"
+            aria-labelledby={tabButtonId(index)}
             className={`home-tabs__content${index === selectedTab ? ' home-tabs__content--visible' : ''}`}
             aria-hidden={index !== selectedTab}
+            inert={index !== selectedTab}
             data-testid={`tab-content-${index}`}
           >
             <TabVisibleContext.Provider value={index === selectedTab}>

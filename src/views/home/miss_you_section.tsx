@@ -54,7 +54,7 @@ export const MissYouSection = memo(function MissYouSection({
         type="button"
         className="miss-you__button"
         data-testid="miss-you-button"
-        aria-label="Hold to send miss you"
+        aria-label="Hold to spam miss you"
         onPointerDown={(event) => {
           if (event.button === 0) start();
         }}

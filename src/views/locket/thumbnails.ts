@@ -8,8 +8,12 @@ import { decodeBase64 } from '../../core/platform/base64';
 const thumbnailWidth = 540;
 /** Thumbnails kept at once; the oldest go first. */
 const cacheLimit = 90;
-/** Pictures fetched and decoded at the same time, so the first tiles are not starved. */
-const parallelFetches = 3;
+/**
+ * Pictures fetched and decoded at the same time, in the order the tiles came
+ * into view: two keep the link busy while one decodes, and the first tile
+ * shares the link with only one other picture.
+ */
+const parallelFetches = 2;
 
 /** A ready thumbnail's URL, or null when the picture is missing or cannot be decoded. */
 type Thumbnail = string | null;

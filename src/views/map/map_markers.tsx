@@ -74,25 +74,20 @@ export function PersonMarker({
   onTap,
 }: {
   look: MarkerLook;
-  /** Read out with the tap: "Open … live card". */
+  /** Read out after the marker's label: "Open … live card". */
   name: string;
   testId: string;
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className="person-marker"
-      data-testid={testId}
-      aria-label={`Open ${name} live card`}
-      onClick={onTap}
-    >
+    <button type="button" className="person-marker" data-testid={testId} onClick={onTap}>
       <span
         className={`person-marker__label${look.offline ? ' person-marker__label--offline' : ''}`}
         data-testid={`${testId}-label`}
       >
         {look.label}
       </span>
+      <span className="visually-hidden">, open {name} live card</span>
       <AvatarHeartTrailWidget isActive={look.hearts}>
         <span
           className={`person-marker__avatar person-marker__avatar--${look.ring}`}

@@ -45,7 +45,7 @@ export function SleepSyncScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent className="sleep-screen">
-        <main className="sleep-screen__column" data-testid="sleep-screen">
+        <div className="sleep-screen__column" data-testid="sleep-screen">
           <div className="sleep-moon" aria-hidden="true">
             <IonIcon icon={moon} />
           </div>
@@ -74,7 +74,7 @@ export function SleepSyncScreen() {
               <p className="sleep-card__text">Soft synced lofi white noise playing in background</p>
             </div>
           </div>
-        </main>
+        </div>
       </IonContent>
     </>
   );
