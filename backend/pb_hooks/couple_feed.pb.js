@@ -6,31 +6,52 @@
 //
 // Membership is checked once, when a client subscribes: only a user whose
 // server-kept `paired_couple` is this couple, and whom the couple record
-// lists, may subscribe; anyone else's request is refused with 403. Each event
+// lists, may subscribe; for anyone else the topic is refused (left out of the
+// connection's subscriptions, and a "refused" message sent on it). Each event
 // then goes to the clients holding the topic whose signed-in user still
 // belongs to the couple (the realtime auth record is refreshed by the server
 // whenever the user's record changes), so the cost of an event is one pass
 // over the connection list and no database query per client.
 onRealtimeSubscribeRequest((e) => {
   const prefix = 'couple_feed/';
+  const allowed = [];
+  const refused = [];
   for (const topic of e.subscriptions) {
-    if (!topic.startsWith(prefix)) continue;
+    if (!topic.startsWith(prefix)) {
+      allowed.push(topic);
+      continue;
+    }
     const coupleId = topic.slice(prefix.length).split('?')[0];
     const auth = e.auth;
-    let allowed = false;
+    let member = false;
     if (auth && auth.collection().name === 'users' && coupleId !== '') {
       if (auth.getString('paired_couple') === coupleId) {
         try {
           const couple = e.app.findRecordById('couples', coupleId);
-          allowed = couple.getString('user1') === auth.id || couple.getString('user2') === auth.id;
+          member = couple.getString('user1') === auth.id || couple.getString('user2') === auth.id;
         } catch (_) {
-          allowed = false;
+          member = false;
         }
       }
     }
-    if (!allowed) throw new ForbiddenError('Only members of a couple can follow its events.');
+    (member ? allowed : refused).push(topic);
   }
+  // A refused topic is left out and told so on the topic itself; the
+  // connection's other subscriptions are set as asked, so one stale topic on
+  // a phone never takes its partner's feeds down with it.
+  e.subscriptions = allowed;
   e.next();
+  for (const topic of refused) {
+    e.client.send(
+      new SubscriptionMessage({
+        name: topic,
+        data: JSON.stringify({
+          action: 'refused',
+          message: 'Only members of a couple can follow its events.',
+        }),
+      }),
+    );
+  }
 });
 
 onRecordAfterCreateSuccess(

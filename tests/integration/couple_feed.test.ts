@@ -17,11 +17,18 @@ import {
 
 interface FeedEvent {
   action?: string;
+  message?: string;
   collection?: string;
   record?: { id?: string; couple?: string };
 }
 
 const listeners: (() => Promise<void>)[] = [];
+
+/** What the server says on the topic to a phone that may not follow it. */
+const refusal = {
+  action: 'refused',
+  message: 'Only members of a couple can follow its events.',
+};
 
 /** A second client of `user` (its own realtime connection) listening to a couple topic. */
 async function follow(user: TestUser, coupleId: string, events: FeedEvent[]): Promise<void> {
@@ -123,13 +130,13 @@ describe('the couple topic', () => {
   ])('refuses %s and sends her nothing', async (_label, who) => {
     const outsider = await who(coupleId);
     const events: FeedEvent[] = [];
-    const refused = follow(outsider, coupleId, events);
-    expect(await statusOf(refused)).toBe(403);
+    await follow(outsider, coupleId, events);
+    await expect.poll(() => events).toEqual([refusal]);
     const watcher: FeedEvent[] = [];
     await follow(pair.joiner, coupleId, watcher);
     const sent = await message(pair.creator, coupleId, 'only for us');
     await expect.poll(() => watcher.map((e) => e.record?.id)).toContain(sent.id);
-    expect(events).toEqual([]);
+    expect(events).toEqual([refusal]);
   });
 
   it('refuses a former member: a creator whose pending couple was left for another', async () => {
@@ -142,7 +149,9 @@ describe('the couple topic', () => {
     const joined = await joinCouple(creator, code);
     const reader = await superuserClient();
     expect((await reader.collection('users').getOne(creator.id)).paired_couple).toBe(joined.id);
-    expect(await statusOf(follow(creator, left.id, []))).toBe(403);
+    const refusedEvents: FeedEvent[] = [];
+    await follow(creator, left.id, refusedEvents);
+    await expect.poll(() => refusedEvents).toEqual([refusal]);
     await follow(creator, joined.id, events);
     const sent = await message(other, joined.id, 'welcome');
     await expect.poll(() => events.map((e) => e.record?.id)).toEqual([sent.id]);

@@ -31,6 +31,13 @@ export function feedRecordOf(
 
 type FeedListener = (data: unknown) => void;
 
+/** The server's answer on the topic to a phone whose user is not a member of the couple. */
+function isRefusal(data: unknown): boolean {
+  return (
+    data !== null && typeof data === 'object' && (data as { action?: unknown }).action === 'refused'
+  );
+}
+
 /** One realtime listener per client and couple topic, shared by every collection's handler. */
 const topics = new WeakMap<
   PocketBase,
@@ -41,15 +48,15 @@ const topics = new WeakMap<
  * Listens to the new records of one collection on the couple's topic and
  * resolves to the listener's removal. All listeners of one client share one
  * subscription of the topic. When the server refuses the topic (the user is
- * not, or no longer, a member) the topic is dropped from the connection
- * again, so the connection's other subscriptions keep working, and the
- * refusal is thrown.
+ * not, or no longer, a member) it says so on the topic: the topic is dropped
+ * again and `onRefused` called. A failed request is thrown.
  */
 export async function listenToCoupleFeed(
   pb: PocketBase,
   coupleId: string,
   collection: CoupleFeedCollection,
   onRecord: (record: RecordModel) => void,
+  onRefused: () => void = () => undefined,
 ): Promise<UnsubscribeFunc> {
   const topic = coupleFeedTopic(coupleId);
   let held = topics.get(pb);
@@ -58,6 +65,10 @@ export async function listenToCoupleFeed(
     topics.set(pb, held);
   }
   const handler: FeedListener = (data) => {
+    if (isRefusal(data)) {
+      onRefused();
+      return;
+    }
     const record = feedRecordOf(data, collection);
     if (record) onRecord(record);
   };
@@ -66,6 +77,11 @@ export async function listenToCoupleFeed(
     const handlers = new Set<FeedListener>();
     const ready = pb.realtime
       .subscribe(topic, (data: unknown) => {
+        if (isRefusal(data)) {
+          // Not (or no longer) a member: drop the topic, so it is not asked for again.
+          held.delete(topic);
+          void pb.realtime.unsubscribe(topic).catch(() => undefined);
+        }
         for (const h of [...handlers]) h(data);
       })
       .catch(async (e: unknown) => {

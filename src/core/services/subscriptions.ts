@@ -76,14 +76,25 @@ export function subscribeToCoupleFeed(
   for (const held of [...svc._subscriptions.keys()]) {
     if (held.startsWith(stalePrefix) && held !== key) dropSubscription(svc, held);
   }
+  const refused = () => {
+    // Let a later refresh (after the couple changed, say) ask again.
+    if (svc._subscriptions.has(key)) dropSubscription(svc, key);
+    debugLog(`Subscription to ${key} refused: not a member of the couple`);
+  };
   hold(svc, key, () =>
-    listenToCoupleFeed(svc.pb, coupleId, collection, (record) => {
-      // Only the current couple counts, whatever delivered the event, and
-      // nothing after a sign-out.
-      if (svc.pb.authStore.token === '') return;
-      if (readText(record, 'couple', '') !== currentCouple(svc)?.id) return;
-      if (handle(record)) svc.notifyListeners();
-    }),
+    listenToCoupleFeed(
+      svc.pb,
+      coupleId,
+      collection,
+      (record) => {
+        // Only the current couple counts, whatever delivered the event, and
+        // nothing after a sign-out.
+        if (svc.pb.authStore.token === '') return;
+        if (readText(record, 'couple', '') !== currentCouple(svc)?.id) return;
+        if (handle(record)) svc.notifyListeners();
+      },
+      refused,
+    ),
   );
 }
 
