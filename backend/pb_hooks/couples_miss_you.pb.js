@@ -22,7 +22,23 @@ routerAdd(
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 100000) {
       throw new BadRequestError('count must be a whole number from 1 to 100000.');
     }
-    if (typeof at !== 'string' || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?$/.test(at)) {
+    const parts =
+      typeof at === 'string'
+        ? /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(\.\d{1,6})?$/.exec(at)
+        : null;
+    // The shape alone lets "2024-13-45T99:99:99" through: every part must be a real one.
+    const [year, month, day, hour, minute, second] = parts ? parts.slice(1, 7).map(Number) : [];
+    const monthDays = parts ? new Date(Date.UTC(year, month, 0)).getUTCDate() : 0;
+    if (
+      !parts ||
+      month < 1 ||
+      month > 12 ||
+      day < 1 ||
+      day > monthDays ||
+      hour > 23 ||
+      minute > 59 ||
+      second > 59
+    ) {
       throw new BadRequestError('at must be a local date and time without a zone.');
     }
     let saved = null;

@@ -62,8 +62,12 @@ export function loadConfig(): AppConfig {
     googleTilesUrl: env.VITE_GOOGLE_TILES_URL,
     cartoTilesUrl: env.VITE_CARTO_TILES_URL,
   };
+  // Inside the phone's web view the page's origin is the phone itself, never
+  // the backend: a phone build only ever uses the address it was built with.
   const origin =
-    typeof location !== 'undefined' && /^https?:$/.test(location.protocol)
+    env.VITE_PHONE_BUILD !== '1' &&
+    typeof location !== 'undefined' &&
+    /^https?:$/.test(location.protocol)
       ? location.origin
       : undefined;
   const runtime = typeof window !== 'undefined' ? window.__DUVESSA_CONFIG__ : undefined;

@@ -1,4 +1,4 @@
-import { parseTime } from './record';
+import { parseTime, saneInt } from './record';
 
 /** A decoded JSON object, as the session cache stores a model. */
 export type JsonMap = Record<string, unknown>;
@@ -32,7 +32,7 @@ export function jsonInt(map: JsonMap, key: string, fallback: number): number {
   const value = map[key];
   if (value === undefined || value === null) return fallback;
   if (typeof value !== 'number') throw wrongType(key, 'a number', value);
-  return Math.trunc(value) || 0;
+  return saneInt(value);
 }
 
 /** A real value; null or missing gives the default. */
@@ -40,7 +40,8 @@ export function jsonReal(map: JsonMap, key: string, fallback: number): number {
   const value = map[key];
   if (value === undefined || value === null) return fallback;
   if (typeof value !== 'number') throw wrongType(key, 'a number', value);
-  return value;
+  // JSON text such as 1e400 decodes to Infinity.
+  return Number.isFinite(value) ? value : 0;
 }
 
 /** A boolean value; null or missing gives the default. */

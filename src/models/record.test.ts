@@ -61,6 +61,11 @@ describe('typed readers', () => {
     ['an empty list', [], 0],
     ['a map, its size', { a: 1, b: 2 }, 2],
     ['null', null, 0],
+    // Beyond exact counting there is no integer to show: 0, never "1e+308" or NaN.
+    ['a huge real', 1e308, 0],
+    ['a huge numeric text', '1e400', 0],
+    ['a large real inside the exact range', 123456789012.7, 123456789012],
+    ['a huge negative real', -1e20, 0],
   ])('readInt of %s', (_label, value, expected) => {
     expect(readInt({ f: value }, 'f', 99)).toBe(expected);
   });
@@ -76,6 +81,8 @@ describe('typed readers', () => {
     ['a list', ['x', 'y'], 2],
     ['a map', { a: 1 }, 1],
     ['null', null, 0],
+    ['a text beyond any real', '1e400', 0],
+    ['a negative text beyond any real', '-1e400', 0],
   ])('readReal of %s', (_label, value, expected) => {
     expect(readReal({ f: value }, 'f', 99)).toBe(expected);
   });

@@ -19,7 +19,9 @@ function sizeOf(value: object): number {
 
 function textToNumber(text: string): number {
   const trimmed = text.trim();
-  return numericText.test(trimmed) ? Number(trimmed) : 0;
+  const value = numericText.test(trimmed) ? Number(trimmed) : 0;
+  // "1e400" is numeric text but no number the app can count or show.
+  return Number.isFinite(value) ? value : 0;
 }
 
 function toReal(value: unknown): number {
@@ -40,10 +42,21 @@ export function readText(record: RecordData, key: string, fallback: string): str
   return JSON.stringify(value) ?? '';
 }
 
-/** The field as an integer: reals truncated, numeric texts parsed, true 1, lists and maps their size, else 0. */
+/**
+ * The field as an integer: reals truncated, numeric texts parsed, true 1,
+ * lists and maps their size, else 0. A value beyond the exactly countable
+ * range (about ±9·10^15) is no integer either and reads as 0, so no counter or
+ * duration built from it turns into "1e+308" or NaN on screen.
+ */
 export function readInt(record: RecordData, key: string, fallback: number): number {
   if (!hasField(record, key)) return fallback;
-  return Math.trunc(toReal(record[key])) || 0;
+  return saneInt(toReal(record[key]));
+}
+
+/** A whole number in the exactly countable range, else 0. */
+export function saneInt(value: number): number {
+  const whole = Math.trunc(value);
+  return Number.isSafeInteger(whole) ? whole || 0 : 0;
 }
 
 /** The field as a real, by the same conversions as `readInt` without truncation. */

@@ -355,3 +355,16 @@ describe('UserModel music texts', () => {
     expect(user.formattedMusicDuration).toBe('01:01');
   });
 });
+
+describe('a malformed record', () => {
+  // Numbers no integer can hold read as 0, so the texts fall back as for a missing value.
+  it.each([
+    ['an astronomical duration', { music_duration: 1e308, music_position: 56 }, '00:56'],
+    ['a duration beyond any number', { music_duration: '1e400', music_position: 5 }, '00:05'],
+    ['an astronomical position', { music_duration: 61, music_position: 1e300 }, '00:00 / 01:01'],
+  ])('with %s keeps the music time readable', (_label, fields, expected) => {
+    const user = UserModel.fromRecord({ id: 'u1', is_playing_music: true, ...fields });
+    expect(user.formattedProgressTime).toBe(expected);
+    expect(user.formattedProgressTime).not.toMatch(/e\+|NaN|Infinity/);
+  });
+});

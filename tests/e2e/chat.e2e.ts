@@ -97,6 +97,8 @@ test('a chat tab drawn before the couple loaded starts once it does; only the pu
   test.setTimeout(90_000);
   const a = await openApp(browser, 'Ava');
   const b = await openApp(browser, 'Liam');
+  const pageErrors: string[] = [];
+  b.page.on('pageerror', (error) => pageErrors.push(error.message));
   // B's couple arrives late, while position fixes already redraw the tabs.
   await b.page.route(/\/api\/collections\/couples\/records\/[^/?]+$/, async (route) => {
     await new Promise((r) => setTimeout(r, 2_500));
@@ -117,4 +119,8 @@ test('a chat tab drawn before the couple loaded starts once it does; only the pu
 
   await pushed.getByRole('button', { name: 'Back' }).click();
   await expect(a.page.getByTestId('tab-dashboard')).toBeVisible();
+
+  // Every quick action, the "Miss you" one too, draws its icon without a page error.
+  await expect(pageB.locator('[data-testid="quick-action-miss"] ion-icon svg')).toHaveCount(1);
+  expect(pageErrors).toEqual([]);
 });

@@ -372,6 +372,18 @@ describe('API rules', () => {
       ['a member with a broken count', () => alice, { count: 1.5 }, 400],
       ['a member with a zero count', () => alice, { count: 0 }, 400],
       ['a member with an odd time', () => alice, { count: 1, at: "2024-01-01'; DROP" }, 400],
+      [
+        'a member with an impossible time',
+        () => alice,
+        { count: 1, at: '2024-13-45T99:99:99' },
+        400,
+      ],
+      [
+        'a member with a day the month lacks',
+        () => alice,
+        { count: 1, at: '2023-02-29T10:00:00' },
+        400,
+      ],
     ])('refuses the increment route for %s', async (_label, who, body, status) => {
       const before = await alice.client.collection('couples').getOne(coupleId);
       const sent = who().client.send(`/api/duvessa/couples/${coupleId}/miss-you`, {

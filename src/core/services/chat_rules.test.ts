@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MessageModel } from '../../models/models';
 import {
+  bubbleText,
   feedMessage,
   formatMessageTime,
   isVoiceNote,
@@ -121,5 +122,18 @@ describe('what the screen shows', () => {
     expect(partnerTitle(name)).toBe(title);
     expect(partnerInitial(partnerTitle(name))).toBe(initial);
     expect(partnerStatusLine(status)).toBe(line);
+  });
+});
+
+describe('a text bubble of a malformed record', () => {
+  it.each([
+    ['no content field', {}, 'Empty message'],
+    ['null content', { content: null }, 'Empty message'],
+    ['white space only', { content: '  \n ' }, 'Empty message'],
+    ['a number for content', { content: 7 }, '7'],
+    ['ordinary text', { content: 'hi' }, 'hi'],
+  ])('with %s shows %j', (_label, fields, expected) => {
+    const record = { id: 'm1', created: '2026-01-01 10:00:00.000Z', sender_id: 'u1', ...fields };
+    expect(bubbleText(MessageModel.fromRecord(record))).toBe(expected);
   });
 });

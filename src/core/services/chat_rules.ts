@@ -95,6 +95,11 @@ export function isVoiceNote(message: MessageModel): boolean {
   );
 }
 
+/** What a text bubble shows: the content, or a faint note when a record carries none (never a blank bubble). */
+export function bubbleText(message: MessageModel): string {
+  return message.content.trim() !== '' ? message.content : 'Empty message';
+}
+
 /** `time` as "h:mm a" in the phone's clock: 9:05 AM, 12:30 PM. */
 export function formatMessageTime(time: Date): string {
   const hours = time.getHours();

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { pause, play } from 'ionicons/icons';
 import type { MessageModel } from '../../models/models';
-import { formatMessageTime, isVoiceNote } from '../../core/services/chat_rules';
+import { bubbleText, formatMessageTime, isVoiceNote } from '../../core/services/chat_rules';
 import { waveformBarHeights } from '../../core/services/chat_voice';
 
 /** What a voice-note bubble needs from the screen's player. */
@@ -53,7 +53,11 @@ export function buildMessageBubble(message: MessageModel, isMe: boolean, voice: 
         {isVoiceNote(message) ? (
           voiceNoteBody(message, voice)
         ) : (
-          <p className="chat-bubble__text">{message.content}</p>
+          <p
+            className={`chat-bubble__text${message.content.trim() === '' ? ' chat-bubble__text--empty' : ''}`}
+          >
+            {bubbleText(message)}
+          </p>
         )}
         <time className="chat-bubble__time" dateTime={message.createdAt.toISOString()}>
           {formatMessageTime(message.createdAt)}

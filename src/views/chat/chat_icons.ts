@@ -7,5 +7,9 @@ const handHeartSvg =
   'stroke-linejoin="round" d="M48 304h64l88 32h88a32 32 0 0 1 0 64h-96m104-8 112-64' +
   'a32 32 0 0 1 40 48L328 464H112l-64-32"/></svg>';
 
-/** A hand holding a heart, as an icon source. */
-export const handHeart = `data:image/svg+xml;utf8,${encodeURIComponent(handHeartSvg)}`;
+/**
+ * A hand holding a heart, as an icon source. The icon element reads a
+ * ";utf8," data URL as markup as it stands, so the SVG goes in unencoded
+ * (percent-encoded, it fails to parse and throws each time it is drawn).
+ */
+export const handHeart = `data:image/svg+xml;utf8,${handHeartSvg}`;
