@@ -3,8 +3,8 @@
 // screens: the sign-in screen of a first visit, and the dashboard of a
 // signed-in, paired user whose session is stored but whose browser cache and
 // service worker are cleared before each run. Not part of `npm test`.
-// Usage: npm run bench:lighthouse [-- --runs 3] [-- --public <built app dir>]
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+// Usage: npm run bench:lighthouse [-- --runs 3] [-- --public <built app dir>] [-- --save <dir>]
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
@@ -21,6 +21,8 @@ function option(name, fallback) {
   return i > 0 ? process.argv[i + 1] : fallback;
 }
 const runs = Number(option('runs', '3'));
+// Optional: a directory that receives each run's full report as JSON.
+const saveDir = option('save') ? resolve(option('save')) : undefined;
 const publicDir = option('public') ? resolve(option('public')) : buildIfNeeded();
 
 const median = (xs) => {
@@ -90,6 +92,13 @@ async function measure(port, url, keepSession) {
     },
   );
   const lhr = result.lhr;
+  if (saveDir) {
+    mkdirSync(saveDir, { recursive: true });
+    writeFileSync(
+      join(saveDir, `${keepSession ? 'dashboard' : 'sign-in'}-${Date.now()}.json`),
+      result.report,
+    );
+  }
   const score = (id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
   const value = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
   return {

@@ -1,54 +1,10 @@
-import { setupIonicReact } from '@ionic/react';
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { loadConfig } from './core/config';
-import { createPlatformBundle } from './core/platform/bundle';
-import { registerAppServiceWorker, takeOverWaitingBuild } from './core/platform/service_worker';
-import { ApiService } from './core/services/api_service';
-import { UpdateService } from './core/services/update_service';
-import './core/theme/theme.css';
-import { ApiProvider } from './views/api_context';
-import { DuvessaApp } from './views/duvessa_app';
-import { preloadFirstTab } from './views/home/feature_pages';
-
-async function start(): Promise<void> {
-  // A build that installed during an earlier session takes over now, before
-  // anything is drawn, never in the middle of a session.
-  if (await takeOverWaitingBuild()) return;
-  setupIonicReact({ mode: 'md' });
-
-  const platform = createPlatformBundle();
-  // Cosmetic only: the first frame never waits for the status bar.
-  void platform.statusBar.setTransparent({ lightIcons: true }).catch(() => undefined);
-
-  const config = loadConfig();
-  const api = new ApiService(config, platform);
-  UpdateService.configure({
-    backendUrl: config.backendUrl,
-    http: platform.http,
-    nativeChannel: platform.nativeChannel,
-    urlLauncher: platform.urlLauncher,
-    browserPage: platform.browserPage,
-  });
-  // init reads only local storage, so the first frame is drawn from the cached session.
-  await api.init();
-  // A restored session opens on the map: fetch its code alongside the first frame.
-  if (api.currentUser) preloadFirstTab();
-
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <ApiProvider service={api}>
-        <DuvessaApp />
-      </ApiProvider>
-    </StrictMode>,
-  );
-  registerAppServiceWorker();
+// Start-up in two steps, so a phone on a slow network sees something at once:
+// the page's own first frame (the splash in index.html) is painted first, and
+// only then is the app's code fetched and run.
+function afterFirstFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
-void start();
+afterFirstFrame(() => {
+  void import('./app_start').then((app) => app.start());
+});
