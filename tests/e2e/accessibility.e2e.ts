@@ -11,6 +11,12 @@ interface Screen {
   open: (page: Page) => Promise<void>;
 }
 
+// A 2 × 2 red PNG, as a picture picked from the gallery.
+const redPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEUlEQVR4nGN47+LyH4QZYAwAWEoJ2beQZwkAAAAASUVORK5CYII=',
+  'base64',
+);
+
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 const isSerious = (impact: string | null | undefined) =>
@@ -211,6 +217,16 @@ const paired: Screen[] = [
     'Sleep With You',
     'Home Widgets',
   ].map((title) => ({ name: `${title} page`, open: tile(title) })),
+  {
+    name: 'locket with a picture chosen',
+    open: async (page) => {
+      await tile('Live Photos')(page);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('locket-gallery').click();
+      await (await chooser).setFiles({ name: 'us.png', mimeType: 'image/png', buffer: redPng });
+      await expect(page.getByTestId('locket-chosen')).toBeVisible();
+    },
+  },
   {
     name: 'capsule sheet',
     open: async (page) => {

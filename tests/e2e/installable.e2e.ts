@@ -1,7 +1,8 @@
 // The web app as a browser installs it: the manifest and its icons, the
 // service worker, and a cached session that opens with the server gone.
-// Runs a server of its own, since the test stops it.
-import { mkdtempSync, rmSync } from 'node:fs';
+// Runs a server of its own over a copy of the build, since the tests stop the
+// server and put a newer build in its place.
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
@@ -12,15 +13,18 @@ import { startPocketBase, type RunningPocketBase } from '../support/pocketbase';
 import { openApp, pairUp } from './support/app';
 
 let temp: string;
+let publicDir: string;
 let server: RunningPocketBase;
 
 test.beforeEach(async () => {
   temp = mkdtempSync(join(tmpdir(), 'duvessa-offline-'));
+  publicDir = join(temp, 'public');
+  cpSync(buildIfNeeded(), publicDir, { recursive: true });
   server = await startPocketBase({
     bin: ensurePocketBase(),
     http: `127.0.0.1:${await freePort()}`,
     dataDir: join(temp, 'pb_data'),
-    publicDir: buildIfNeeded(),
+    publicDir,
     quiet: true,
   });
 });
@@ -103,4 +107,50 @@ test('a cached session opens on the dashboard with the server stopped', async ({
   });
   expect(cached).toContain('/index.html');
   expect(cached.filter((path) => path.startsWith('/api/'))).toEqual([]);
+});
+
+test('a stale cached shell starts, and a newer build takes over at the next start', async ({
+  browser,
+}) => {
+  const a = await openApp(browser, 'Ava', server.url);
+  const { page } = a;
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+
+  // The server gets a newer build: another index.html, and a worker that knows it.
+  const marker = '<meta name="duvessa-build" content="next" />';
+  const indexPath = join(publicDir, 'index.html');
+  writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('<head>', `<head>${marker}`));
+  const swPath = join(publicDir, 'sw.js');
+  const sw = readFileSync(swPath, 'utf8');
+  const next = sw.replace(/(url:"index\.html",revision:")[^"]+"/, '$1next-build"');
+  expect(next).not.toBe(sw);
+  writeFileSync(swPath, next);
+  // The take-over reloads the page once more, which may cut a check short.
+  const isNewBuild = () =>
+    page
+      .evaluate(() => document.querySelector('meta[name="duvessa-build"]') !== null)
+      .catch(() => false);
+
+  // The open session keeps its shell; the new build installs beside it and waits.
+  await page.evaluate(() => Object.assign(window, { __sameSession: true }));
+  await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+  await expect
+    .poll(() =>
+      page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting),
+    )
+    .toBe(true);
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => '__sameSession' in window)).toBe(true);
+  expect(await isNewBuild()).toBe(false);
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+
+  // The next start takes the new build over and draws it.
+  await page.reload();
+  await expect.poll(isNewBuild).toBe(true);
+  await expect(page.getByTestId('login-submit')).toBeVisible();
 });

@@ -89,6 +89,9 @@ export class ApiService {
   readonly _live: LiveRates = createLiveRates();
   /** Local time of the last full reload of the user's world (0 = never). */
   _lastFullRefreshAt = 0;
+  /** Whether the realtime connection is down, and whether the last reload got no answer. */
+  _realtimeDown = false;
+  _serverUnreachable = false;
   /** How many reloads of the user's world started, and the newest one whose read was applied. */
   _refreshesStarted = 0;
   _refreshApplied = 0;
@@ -107,6 +110,11 @@ export class ApiService {
   ) {
     this.pb = createClient(config.backendUrl);
     this.battery = platform.battery;
+  }
+
+  /** True while the server cannot be reached; the screens show "Reconnecting…". */
+  get isReconnecting(): boolean {
+    return this._realtimeDown || this._serverUnreachable;
   }
 
   /** The backend base URL, for file URLs. */

@@ -14,6 +14,7 @@ import { currentCouple, currentCoupleId, currentPartnerId } from './current_coup
 import { syncHomeWidgets } from './home_widgets';
 import { syncPartnerNotification } from './partner_notification';
 import { subscribeToRealtimeWidgets } from './widget_feed';
+import { noteReloadOutcome, setRealtimeDown } from './connection';
 
 /** Keeps the device's own playback state, which is newer than the record's. */
 function mergeOwnUser(current: UserModel | undefined, fresh: UserModel): UserModel {
@@ -104,8 +105,10 @@ export async function refreshUserData(svc: ApiService): Promise<void> {
     void syncHomeWidgets(svc);
     subscribeToRealtimeWidgets(svc);
     syncPartnerNotification(svc);
+    noteReloadOutcome(svc);
     svc.notifyListeners();
   } catch (e) {
+    noteReloadOutcome(svc, e);
     debugLog('Error in refreshUserData: ' + errorText(e));
   }
 }
@@ -174,6 +177,7 @@ function watchReconnects(svc: ApiService): void {
   const pending = svc.pb.realtime
     .subscribe('PB_CONNECT', () => {
       connects += 1;
+      setRealtimeDown(svc, false);
       if (connects > 1) void refreshUserData(svc);
     })
     .catch(() => {
@@ -181,4 +185,9 @@ function watchReconnects(svc: ApiService): void {
       return undefined;
     });
   svc._subscriptions.set('PB_CONNECT', pending);
+  // The client reconnects by itself; while it tries, the screens say so. A
+  // disconnect with no topics left is the app letting go (signing out).
+  svc.pb.realtime.onDisconnect = (topics) => {
+    if (topics.length > 0) setRealtimeDown(svc, true);
+  };
 }

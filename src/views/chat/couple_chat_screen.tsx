@@ -22,6 +22,7 @@ import { handHeart } from './chat_icons';
 import { MessageInputBar, RecordingBar } from './chat_input_bar';
 import { ChatMessageList } from './chat_message_list';
 import './couple_chat_screen.css';
+import { ReconnectingNotice } from '../reconnecting_notice';
 
 const quickIcons: Record<QuickAction['key'], string> = {
   love: heart,
@@ -179,6 +180,8 @@ export function CoupleChatScreen({ asPage }: { asPage: boolean }) {
           <p className="chat-title__status">{partnerStatusLine(api.partner?.currentStatus)}</p>
         </div>
       </header>
+
+      <ReconnectingNotice show={api.isReconnecting} />
 
       <nav className="chat-quick-row" aria-label="Quick messages">
         {quickActions.map((action) =>

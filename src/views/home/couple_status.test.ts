@@ -69,6 +69,17 @@ describe('column values', () => {
     expect(nowPlaying(v)).toBeUndefined();
   });
 
+  it.each([
+    ['just written', 10, 'ONLINE', undefined],
+    ['45 s after the last write', 45, 'ONLINE', undefined],
+    ['119 s after the last write', 119, 'ONLINE', undefined],
+    ['120 s after the last write', 120, 'OFFLINE', 'Offline (2m ago)'],
+  ])('never pairs the ONLINE badge with a last-seen line: %s', (_when, age, badge, lastSeen) => {
+    const partner = new UserModel({ id: 'p1', name: 'Liam', updatedAt: secondsAgo(age) });
+    expect(presenceBadge(partner).text).toBe(badge);
+    expect(partnerColumnValues(partner, base).lastSeenText).toBe(lastSeen);
+  });
+
   it('shows an online partner with their status, network and music', () => {
     const partner = new UserModel({
       id: 'p1',

@@ -87,7 +87,9 @@ export function partnerColumnValues(partner: UserModel | undefined, baseUrl: str
     name: nameOr(partner, 'Partner'),
     networkText: isOnline ? text(partner?.networkType) : 'OFFLINE',
     statusText: isOnline ? text(partner?.currentStatus) : lastSeen || 'Offline',
-    lastSeenText: lastSeen,
+    // Only while offline: an online partner with "Offline (0m ago)" under the
+    // badge would contradict itself (45–119 s after their last write).
+    lastSeenText: isOnline ? undefined : lastSeen,
     isMe: false,
   };
 }

@@ -12,6 +12,7 @@ import {
 import { FeatureGrid } from './feature_grid';
 import { inLoveParts } from './in_love_counter';
 import { MissYouSection } from './miss_you_section';
+import { ReconnectingNotice } from '../reconnecting_notice';
 
 /** Live count of the time together since the anniversary, recomputed at each rebuild. */
 const InLoveLiveCounter = memo(function InLoveLiveCounter({
@@ -68,6 +69,7 @@ export function DashboardTab({
           <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
         </IonButton>
       </header>
+      <ReconnectingNotice show={service.isReconnecting} />
       <IonContent className="dashboard-tab" scrollY>
         <div className="dashboard-tab__column">
           <CoupleAvatars
