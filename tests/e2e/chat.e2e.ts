@@ -25,8 +25,17 @@ async function pairedAndChatting(browser: Parameters<typeof openApp>[0]) {
 test('partners exchange texts, quick messages and voice notes live', async ({ browser }) => {
   test.setTimeout(90_000);
   const { a, b } = await pairedAndChatting(browser);
+  const pageErrors: string[] = [];
+  a.page.on('pageerror', (e) => pageErrors.push(e.message));
   const pageA = await openChatTab(a);
   const pageB = await openChatTab(b);
+  // Every quick message draws its icon, the hand-drawn one too.
+  for (const key of ['love', 'thinking', 'goodnight', 'morning', 'miss']) {
+    await expect(
+      pageA.getByTestId(`quick-action-${key}`).locator('ion-icon svg path').first(),
+    ).toBeAttached();
+  }
+  expect(pageErrors).toEqual([]);
   await expect(pageA.getByTestId('chat-partner-name')).toHaveText('Liam');
   await expect(pageB.getByTestId('chat-empty')).toContainText(
     'Send a sweet text or voice note to Ava!',

@@ -187,3 +187,16 @@ test('a newer build is announced; in a browser the download reloads the page', a
   await a.page.waitForTimeout(1000);
   await expect(a.page.getByTestId('update-sheet')).toHaveCount(0);
 });
+
+test('in a desktop window the sheets stay inside the phone-width column', async ({ browser }) => {
+  const { a } = await pairedOnDashboard(browser);
+  await a.page.setViewportSize({ width: 1280, height: 800 });
+  const column = await a.page.locator('ion-app').boundingBox();
+  await openOwnProfile(a.page);
+  const sheet = await a.page.getByTestId('profile-sheet').boundingBox();
+  expect(column && sheet).toBeTruthy();
+  if (!column || !sheet) return;
+  expect(sheet.x).toBeGreaterThanOrEqual(column.x - 1);
+  expect(sheet.x + sheet.width).toBeLessThanOrEqual(column.x + column.width + 1);
+  await a.page.screenshot({ path: test.info().outputPath('profile-sheet-desktop.png') });
+});

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { ownCodeText } from '../../src/core/services/pairing';
 import { sessionKeys } from '../../src/core/services/session';
 import { joinCouple, makePendingCouple, makeUser, newClient, testUrl } from '../support/factories';
 import { disposeServices, eventually, makeService } from '../support/service';
@@ -117,6 +118,17 @@ describe('pairing', () => {
     const after = await creator.client.collection('couples').getOne(couple.id);
     expect(after.user2).toBe(first.id);
     expect(a.svc.currentUser?.coupleId).toBe('');
+  });
+
+  it('tells the creator that the code they typed is their own, and the couple keeps waiting', async () => {
+    const a = await signedInService('Self');
+    const code = await a.svc.createCoupleCode();
+    const coupleId = a.svc.currentUser?.coupleId ?? '';
+    expect(await a.svc.joinCoupleWithCode(code)).toBe(false);
+    expect(a.svc.errorMessage).toBe(ownCodeText);
+    const stored = await a.svc.pb.collection('couples').getOne(coupleId);
+    expect([stored.user2, stored.user2_id]).toEqual(['', '']);
+    expect(a.svc.currentUser?.coupleId).toBe(coupleId);
   });
 
   it('lets an interrupted join be repeated', async () => {

@@ -9,6 +9,7 @@ import { ChatFeed } from '../../src/core/services/chat_feed';
 import { flushMissYou } from '../../src/core/services/miss_you';
 import {
   localIsoNow,
+  makePairedCouple,
   makePendingCouple,
   makeUser,
   superuserClient,
@@ -187,5 +188,36 @@ describe('two partners typing each other’s codes at once', () => {
       else expect(side.svc.errorMessage).toBeTruthy();
     }
     expect(results).toContain(true);
+  });
+});
+
+describe('after the account changes', () => {
+  it("follows the new partner's location, never the first partner's", async () => {
+    const first = await makePairedCouple();
+    const second = await makePairedCouple();
+    const { svc } = makeService();
+    expect(await svc.login(first.creator.email, first.creator.password)).toBe(true);
+    await eventually(() => svc._subscriptions.has('locations/*'), { what: 'first listener' });
+    await svc.signOut();
+    expect(await svc.login(second.creator.email, second.creator.password)).toBe(true);
+    await eventually(() => svc._subscriptions.has('locations/*'), { what: 'second listener' });
+    await eventually(() => svc.pb.realtime.isConnected, { what: 'realtime' });
+
+    const place = (who: TestUser, coupleId: string, latitude: number) =>
+      who.client.collection('locations').create({
+        user: who.id,
+        user_id: who.id,
+        couple: coupleId,
+        couple_id: coupleId,
+        latitude,
+        longitude: 1,
+        speed: 0,
+      });
+    await place(second.joiner, second.couple.id, 22);
+    await eventually(() => svc.partnerLocation?.latitude === 22, { what: 'new partner' });
+    // The first partner moving later changes nothing here.
+    await place(first.joiner, first.couple.id, 11);
+    await new Promise((r) => setTimeout(r, 500));
+    expect(svc.partnerLocation).toMatchObject({ userId: second.joiner.id, latitude: 22 });
   });
 });

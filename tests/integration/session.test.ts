@@ -75,7 +75,7 @@ describe('restoring the session', () => {
     },
   );
 
-  it('shows the cached user without a token and never refreshes', async () => {
+  it('shows the cached user without a token, offers sign-in and never refreshes', async () => {
     const { svc } = makeService({
       preferences: { [sessionKeys.cachedUser]: cachedUserJson('abc', 'Offline Olga') },
     });
@@ -83,6 +83,8 @@ describe('restoring the session', () => {
     svc.addListener(() => notified++);
     await svc.init();
     expect(svc.currentUser?.name).toBe('Offline Olga');
+    // No token could be kept: the dashboard offers sign-in as for an expired session.
+    expect(svc.sessionExpired).toBe(true);
     expect(notified).toBe(1);
     await new Promise((r) => setTimeout(r, 200));
     expect(svc.trackingTimer).toBeUndefined();

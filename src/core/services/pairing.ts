@@ -21,6 +21,14 @@ export function drawCoupleCode(
   }
 }
 
+function firstMember(record: Record<string, unknown>): string {
+  return readText(record, 'user1', '') || readText(record, 'user1_id', '');
+}
+
+/** Why a creator's own code cannot pair them: said plainly instead of the server's refusal. */
+export const ownCodeText =
+  'This is your own code. Send it to your partner to enter on their phone.';
+
 function secondMember(record: Record<string, unknown>): string {
   return readText(record, 'user2', '') || readText(record, 'user2_id', '');
 }
@@ -81,6 +89,7 @@ export async function joinCoupleWithCode(svc: ApiService, code: string): Promise
       .getList(1, 30, { filter: svc.pb.filter('code = {:code}', { code }) });
     const couple = page.items[0];
     if (!couple) return await refuse('Invalid pairing code');
+    if (firstMember(couple) === userId) return await refuse(ownCodeText);
     const member = secondMember(couple);
     if (member !== '' && member !== userId) return await refuse('Invalid pairing code');
     await svc.pb.collection('couples').update(couple.id, { user2: userId, user2_id: userId });

@@ -80,6 +80,10 @@ export async function restoreSession(svc: ApiService): Promise<void> {
     svc.partner = readCached(cachedPartner, (m) => UserModel.fromJson(m)) ?? svc.partner;
 
     if (!token || !userId) {
+      // A cached user without a token that could be kept (a page served over
+      // plain http from another machine keeps none) would be a frozen
+      // dashboard with no way in: offer sign-in as for an expired session.
+      if (svc.currentUser) svc.sessionExpired = true;
       svc.notifyListeners();
       return;
     }
