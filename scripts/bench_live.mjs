@@ -1,41 +1,49 @@
-// Live-status scale benchmark: K simulated couples against one local
-// PocketBase, each phone making the requests and holding the realtime
-// subscriptions the app makes, at the app's rates:
-//   position every 1 s (list own locations, then update), battery every 5 s,
-//   music every 1 s while playing (MUSIC_SHARE of the phones play), the
-//   15-second refresh (own user, couple, partner, couple locations, battery
-//   write), a metadata write every 30 s, and subscriptions to users/<partner>,
-//   locations/*, couples/<couple>, doodles/* and locket_photos/*.
-// It measures the partner-update latency (A's location update to B's realtime
-// event for it), requests per second, errors, and the server's CPU and
-// resident memory from /proc, for K = 5, 25, 100, ... until p95 passes one
-// second or errors appear. Loopback only; every loop is bounded.
+// Live-status scale benchmark: K online couples against one local PocketBase,
+// driven by several generator processes (bench_live_phones.mjs) that make the
+// app's requests and hold its partner-scoped subscriptions, on a database
+// pre-filled with many more registered couples than are online.
 //
-//   npm run bench:live                       default sweep
-//   BENCH_KS=5,25 BENCH_SECONDS=20 npm run bench:live
+// Mixes: "day" (every phone connected and walking; a fifth of the phones on
+// screen, so their partners stream at one fix a second; half play music; a
+// chat message per couple per minute; a miss-you batch per couple every two
+// minutes) and "worst" (every phone on screen). Each step reports K,
+// requests per second, errors, lost events, the partner-update latency
+// (from the watched partner's accepted write to the watcher's event)
+// p50/p95/p99, server CPU and peak RSS, generator CPU and event-loop lag. A
+// step stops early when the server's memory passes a bound (requests piling
+// up), and the sweep stops after a step that misses the goal.
+//
+//   npm run bench:live
+//   BENCH_MIX=worst BENCH_KS=250,500 npm run bench:live
+//   BENCH_REGISTERED=100 BENCH_KS=100 npm run bench:live      (per-request cost)
+//
+// Loopback only; every loop is bounded in count and time.
+import { fork } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { monitorEventLoopDelay } from 'node:perf_hooks';
-import { EventSource } from 'eventsource';
+import { DatabaseSync } from 'node:sqlite';
+import { fileURLToPath } from 'node:url';
 import PocketBase, { BaseAuthStore } from 'pocketbase';
 import { ensurePocketBase, root } from './ensure_pocketbase.mjs';
 import { startPocketBase } from './pocketbase_server.mjs';
 import { freePort } from './free_port.mjs';
 
-globalThis.EventSource ??= EventSource;
-
-const KS = (process.env.BENCH_KS ?? '5,25,100,250,500,750,1000')
+const MIX = process.env.BENCH_MIX === 'worst' ? 'worst' : 'day';
+const KS = (process.env.BENCH_KS ?? (MIX === 'day' ? '250,500,750,1000' : '250,500,750'))
   .split(',')
   .map((k) => Number.parseInt(k, 10))
-  .filter((k) => k > 0 && k <= 2000);
-const MEASURE_S = clampInt(process.env.BENCH_SECONDS, 30, 5, 300);
-const WARMUP_S = clampInt(process.env.BENCH_WARMUP, 5, 0, 60);
-const MUSIC_SHARE = Math.min(1, Math.max(0, Number(process.env.MUSIC_SHARE ?? 0.5)));
-const TOTAL_LIMIT_S = clampInt(process.env.BENCH_TOTAL_LIMIT, 1800, 60, 7200);
-const LATENCY_LIMIT_MS = 1000;
+  .filter((k) => k > 0 && k <= 3000);
+const REGISTERED = clampInt(process.env.BENCH_REGISTERED, 10_000, 0, 50_000);
+const GENERATORS = clampInt(process.env.BENCH_GENERATORS, 6, 1, 32);
+const MEASURE_S = clampInt(process.env.BENCH_SECONDS, 60, 10, 600);
+const WARMUP_S = clampInt(process.env.BENCH_WARMUP, 20, 5, 120);
+const RSS_LIMIT_MB = clampInt(process.env.BENCH_RSS_LIMIT_MB, 3000, 200, 32_000);
+const TOTAL_LIMIT_S = clampInt(process.env.BENCH_TOTAL_LIMIT, 2400, 60, 7200);
+const P95_GOAL_MS = 250;
 const CLK_TCK = 100;
+const phonesScript = fileURLToPath(new URL('./bench_live_phones.mjs', import.meta.url));
 
 function clampInt(text, fallback, min, max) {
   const n = Number.parseInt(text ?? '', 10);
@@ -43,12 +51,6 @@ function clampInt(text, fallback, min, max) {
 }
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-
-function client(url) {
-  const pb = new PocketBase(url, new BaseAuthStore());
-  pb.autoCancellation(false);
-  return pb;
-}
 
 /** utime+stime ticks and resident kB of a process. */
 function procSample(pid) {
@@ -65,224 +67,179 @@ function percentile(sorted, p) {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-/** Runs `work` over `items` with at most `limit` at a time. */
-async function pool(items, limit, work) {
-  let next = 0;
-  const runners = Array.from({ length: Math.min(limit, items.length) }, async () => {
-    while (next < items.length) {
-      const i = next++;
-      await work(items[i], i);
-    }
-  });
-  await Promise.all(runners);
+const alphabet = 'abcdefghijklmnopqrstuvwxyz0123456789';
+function recordId() {
+  const bytes = randomBytes(15);
+  return Array.from(bytes, (b) => alphabet[b % alphabet.length]).join('');
 }
 
-/** Users and couples made once and reused by larger steps. */
-async function makeCouples(url, su, count, have) {
-  const made = [];
-  await pool(
-    Array.from({ length: count }, (_, i) => have + i),
-    16,
-    async (n) => {
-      const tag = `${n}-${randomBytes(3).toString('hex')}`;
-      const users = [];
-      for (const side of ['a', 'b']) {
-        const password = randomBytes(12).toString('hex');
-        users.push(
-          await su.collection('users').create({
-            email: `bench-${side}-${tag}@duvessa.test`,
-            password,
-            passwordConfirm: password,
-            name: `${side.toUpperCase()}${n}`,
-            battery_level: 100,
-            current_status: 'Active',
-          }),
-        );
-      }
-      const [a, b] = users;
-      const couple = await su.collection('couples').create({
-        code: String(100000 + n),
-        user1: a.id,
-        user1_id: a.id,
-        user2: b.id,
-        user2_id: b.id,
-        anniversary_date: '2024-02-14T00:00:00.000',
-      });
-      for (const u of users) await su.collection('users').update(u.id, { couple_id: couple.id });
-      const phones = [];
-      for (const [me, partner] of [
-        [a, b],
-        [b, a],
-      ]) {
-        const pb = await su.collection('users').impersonate(me.id, 7200);
-        pb.autoCancellation(false);
-        phones.push({ pb, userId: me.id, partnerId: partner.id, coupleId: couple.id });
-      }
-      made.push(phones);
-    },
+/**
+ * Writes `count` paired couples straight into the stopped server's database:
+ * two users each (never signed in with a password), the couple, both
+ * locations. Far faster than the API, whose password hashing would dominate.
+ */
+function prefill(dataDir, count) {
+  const db = new DatabaseSync(join(dataDir, 'data.db'));
+  const now = new Date().toISOString().replace('T', ' ');
+  const hash = '$2a$10$' + 'x'.repeat(53);
+  const user = db.prepare(
+    'INSERT INTO users (id, email, password, tokenKey, verified, emailVisibility, name,' +
+      ' couple_id, paired_couple, battery_level, current_status, created, updated)' +
+      ' VALUES (?, ?, ?, ?, 1, 0, ?, ?, ?, 100, ?, ?, ?)',
   );
+  const couple = db.prepare(
+    'INSERT INTO couples (id, code, code_lookup, user1, user1_id, user2, user2_id,' +
+      ' anniversary_date, miss_you_user1, miss_you_user2, created, updated)' +
+      ' VALUES (?, ?, ?, ?, ?, ?, ?, ?, 0, 0, ?, ?)',
+  );
+  const location = db.prepare(
+    'INSERT INTO locations (id, user, user_id, couple, couple_id, latitude, longitude, speed,' +
+      " place_name, created, updated) VALUES (?, ?, ?, ?, ?, 52.5, 13.4, 0, '', ?, ?)",
+  );
+  const made = [];
+  db.exec('BEGIN');
+  for (let n = 0; n < count; n += 1) {
+    const c = { id: recordId(), a: { id: recordId() }, b: { id: recordId() } };
+    for (const [side, u] of [
+      ['a', c.a],
+      ['b', c.b],
+    ]) {
+      user.run(
+        u.id,
+        `bench-${side}-${u.id}@duvessa.test`,
+        hash,
+        randomBytes(25).toString('hex'),
+        `${side.toUpperCase()}${n}`,
+        c.id,
+        c.id,
+        'Active',
+        now,
+        now,
+      );
+      u.locationId = recordId();
+    }
+    const code = String(100000 + (n % 900000));
+    couple.run(
+      c.id,
+      code,
+      `code = "${code}"`,
+      c.a.id,
+      c.a.id,
+      c.b.id,
+      c.b.id,
+      '2024-02-14T00:00:00.000',
+      now,
+      now,
+    );
+    for (const u of [c.a, c.b]) location.run(u.locationId, u.id, u.id, c.id, c.id, now, now);
+    made.push(c);
+  }
+  db.exec('COMMIT');
+  db.close();
   return made;
 }
 
-/** One simulated phone's load for one step; returns when `until` passes. */
-function runPhone(phone, stats, until, measureFrom) {
-  const { pb, userId, partnerId, coupleId } = phone;
-  const timers = [];
-  const plays = Math.random() < MUSIC_SHARE;
-  let locationId = phone.locationId;
-  let seq = 0;
-  let position = 0;
-
-  const req = async (promise) => {
-    const t = performance.now();
-    try {
-      const value = await promise;
-      if (t >= measureFrom) stats.requests += 1;
-      return value;
-    } catch (e) {
-      if (t >= measureFrom && e?.isAbort !== true) {
-        stats.errors += 1;
-        stats.lastError = String(e?.message ?? e).slice(0, 120);
-      }
-      return undefined;
-    }
-  };
-
-  const every = (ms, fn) => {
-    // Spread the phones over the period so ticks do not arrive in lock-step.
-    const start = setTimeout(() => {
-      if (performance.now() >= until) return;
-      void fn();
-      const t = setInterval(() => {
-        if (performance.now() >= until) clearInterval(t);
-        else void fn();
-      }, ms);
-      timers.push(t);
-    }, Math.random() * ms);
-    timers.push(start);
-  };
-
-  every(1000, async () => {
-    seq += 1;
-    const mark = `${userId}:${seq}`;
-    const sentAt = performance.now();
-    const page = await req(
-      pb.collection('locations').getList(1, 30, {
-        filter: pb.filter('user = {:id} || user_id = {:id}', { id: userId }),
-        sort: '-updated',
-      }),
-    );
-    if (!page) return;
-    const body = {
-      user: userId,
-      user_id: userId,
-      couple: coupleId,
-      couple_id: coupleId,
-      latitude: 52.5 + Math.random() / 100,
-      longitude: 13.4,
-      speed: seq,
-      place_name: '',
-    };
-    const pendingAt = { sentAt, acceptedAt: 0, measured: sentAt >= measureFrom };
-    stats.pending.set(mark, pendingAt);
-    const id = page.items[0]?.id ?? locationId;
-    const record = await req(
-      id ? pb.collection('locations').update(id, body) : pb.collection('locations').create(body),
-    );
-    if (!record) {
-      stats.pending.delete(mark);
-      return;
-    }
-    locationId = record.id;
-    pendingAt.acceptedAt = performance.now();
-    if (pendingAt.measured) stats.updates += 1;
-  });
-  every(5000, () =>
-    req(pb.collection('users').update(userId, { battery_level: 80, is_charging: false })),
+async function pool(items, limit, work) {
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: Math.min(limit, items.length) }, async () => {
+      while (next < items.length) await work(items[next++]);
+    }),
   );
-  if (plays) {
-    every(1000, () => {
-      position += 1;
-      return req(
-        pb.collection('users').update(userId, {
-          is_playing_music: true,
-          music_title: 'Golden Hour',
-          music_artist: 'JVKE',
-          music_app: 'spotify',
-          music_progress: position / 215,
-          music_duration: 215,
-          music_position: position,
-        }),
-      );
+}
+
+/** Tokens for the phones of `couples`, by impersonation (no password round). */
+async function signIn(su, couples) {
+  const users = couples.flatMap((c) => [c.a, c.b]).filter((u) => !u.token);
+  await pool(users, 16, async (u) => {
+    const pb = await su.collection('users').impersonate(u.id, 7200);
+    u.token = pb.authStore.token;
+  });
+}
+
+function generator(url, couples) {
+  const child = fork(phonesScript, [], { stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  const waitFor = (type) =>
+    new Promise((resolve, reject) => {
+      const onMessage = (msg) => {
+        if (msg.type === type) {
+          child.off('message', onMessage);
+          resolve(msg);
+        } else if (msg.type === 'failed') {
+          child.off('message', onMessage);
+          reject(new Error(msg.error));
+        }
+      };
+      child.on('message', onMessage);
     });
+  child.send({ type: 'prepare', url, couples, mix: MIX });
+  return { child, waitFor };
+}
+
+async function runStep(server, su, couples, k) {
+  await signIn(su, couples);
+  const slices = Array.from({ length: GENERATORS }, (_, g) =>
+    couples.filter((_, i) => i % GENERATORS === g),
+  ).filter((s) => s.length > 0);
+  const gens = slices.map((slice) => generator(server.url, slice));
+  await Promise.all(gens.map((g) => g.waitFor('ready')));
+  for (const g of gens) g.child.send({ type: 'start' });
+  const pid = server.process.pid;
+  let peakRss = 0;
+  let stoppedEarly = false;
+  const until = performance.now() + (WARMUP_S + MEASURE_S) * 1000;
+  const measureAt = performance.now() + WARMUP_S * 1000;
+  let before;
+  while (performance.now() < until) {
+    await sleep(1000);
+    const sample = procSample(pid);
+    if (!before && performance.now() >= measureAt) {
+      before = sample;
+      for (const g of gens) g.child.send({ type: 'measure' });
+    }
+    if (before) peakRss = Math.max(peakRss, sample.rssKb);
+    if (sample.rssKb / 1024 > RSS_LIMIT_MB) {
+      stoppedEarly = true;
+      break;
+    }
   }
-  every(15000, async () => {
-    await req(pb.collection('users').getOne(userId));
-    await req(pb.collection('users').update(userId, { battery_level: 80, is_charging: false }));
-    await req(pb.collection('couples').getOne(coupleId));
-    await req(pb.collection('users').getOne(partnerId));
-    await req(
-      pb.collection('locations').getList(1, 30, {
-        filter: pb.filter('couple = {:id} || couple_id = {:id}', { id: coupleId }),
-        sort: '-updated',
-      }),
-    );
-  });
-  every(30000, () =>
-    req(
-      pb.collection('users').update(userId, {
-        temperature: 18.4,
-        weather_icon: '⛅',
-        weather_code: 2,
-        network_type: 'WiFi',
-      }),
-    ),
-  );
+  if (!before) {
+    before = procSample(pid);
+    for (const g of gens) g.child.send({ type: 'measure' });
+    await sleep(2000);
+  }
+  const after = procSample(pid);
+  const load = loadavg()[0];
+  const results = gens.map((g) => g.waitFor('stats'));
+  for (const g of gens) g.child.send({ type: 'stop', graceMs: 3000 });
+  const stats = await Promise.all(results);
+  await Promise.all(gens.map((g) => new Promise((r) => g.child.once('exit', r))));
+  const seconds = (after.at - before.at) / 1000;
+  const all = (key) => stats.flatMap((s) => s[key]).sort((a, b) => a - b);
+  const afterAccept = all('afterAccept');
+  const watched = all('watchedAfterAccept');
+  const fromSend = all('fromSend');
+  const sum = (key) => stats.reduce((t, s) => t + s[key], 0);
   return {
-    stop() {
-      for (const t of timers) {
-        clearTimeout(t);
-        clearInterval(t);
-      }
-      phone.locationId = locationId;
-    },
-  };
-}
-
-/** Subscribes a phone as the app does; location events of the partner close a latency sample. */
-async function subscribePhone(phone, statsRef) {
-  const { pb, partnerId, coupleId } = phone;
-  const onLocation = (e) => {
-    const r = e.record;
-    const owner = r?.user || r?.user_id;
-    if (owner !== partnerId) return;
-    const stats = statsRef.current;
-    const mark = `${owner}:${r.speed}`;
-    const p = stats.pending.get(mark);
-    if (!p) return;
-    stats.pending.delete(mark);
-    if (!p.measured) return;
-    const now = performance.now();
-    stats.fromSend.push(now - p.sentAt);
-    // The event can beat the HTTP answer; then B waited 0 after acceptance.
-    stats.afterAccept.push(p.acceptedAt ? Math.max(0, now - p.acceptedAt) : 0);
-  };
-  await pb.collection('users').subscribe(partnerId, () => undefined);
-  await pb.collection('locations').subscribe('*', onLocation);
-  await pb.collection('couples').subscribe(coupleId, () => undefined);
-  await pb.collection('doodles').subscribe('*', () => undefined);
-  await pb.collection('locket_photos').subscribe('*', () => undefined);
-}
-
-function freshStats() {
-  return {
-    requests: 0,
-    errors: 0,
-    updates: 0,
-    lastError: '',
-    pending: new Map(),
-    fromSend: [],
-    afterAccept: [],
+    k,
+    phones: k * 2,
+    rps: sum('requests') / stats[0].seconds,
+    errors: sum('errors'),
+    lost: sum('lost'),
+    events: afterAccept.length,
+    p50: percentile(afterAccept, 50),
+    p95: percentile(afterAccept, 95),
+    p99: percentile(afterAccept, 99),
+    w95: percentile(watched, 95),
+    send95: percentile(fromSend, 95),
+    cpu: ((after.ticks - before.ticks) / CLK_TCK / seconds) * 100,
+    cpuMsPerRequest: ((after.ticks - before.ticks) / CLK_TCK / Math.max(1, sum('requests'))) * 1000,
+    rssMb: Math.max(peakRss, after.rssKb) / 1024,
+    genCpu: sum('cpuPercent'),
+    lagP99: Math.max(...stats.map((s) => s.lagP99)),
+    load,
+    stoppedEarly,
+    lastError: stats.map((s) => s.lastError).find((e) => e) ?? '',
   };
 }
 
@@ -290,89 +247,51 @@ async function main() {
   const started = performance.now();
   const dataDir = mkdtempSync(join(tmpdir(), 'duvessa-bench-'));
   const superuser = { email: 'bench@duvessa.test', password: randomBytes(12).toString('hex') };
-  const server = await startPocketBase({
+  const maxK = Math.max(...KS);
+  const options = {
     bin: ensurePocketBase(),
     http: `127.0.0.1:${await freePort()}`,
     dataDir,
     publicDir: join(root, 'backend', 'pb_public'),
     superuser,
     quiet: true,
-  });
-  const pid = server.process.pid;
+    // Every phone here shares 127.0.0.1: the per-address limits would
+    // throttle the whole fleet as one client.
+    env: {
+      DUVESSA_LIMIT_CODE_LOOKUPS: '0',
+      DUVESSA_LIMIT_JOINS: '0',
+      DUVESSA_LIMIT_SIGN_INS: '0',
+      DUVESSA_LIMIT_SIGN_UPS: '0',
+    },
+  };
+  // A first start applies the migrations; the couples are written while it is stopped.
+  await (await startPocketBase(options)).stop();
+  process.stderr.write(`prefilling ${REGISTERED} registered + ${maxK} online couples... `);
+  const online = prefill(dataDir, maxK);
+  prefill(dataDir, REGISTERED);
+  process.stderr.write('done\n');
+  const server = await startPocketBase(options);
   const rows = [];
-  const couples = [];
-  const statsRef = { current: freshStats() };
-  const lag = monitorEventLoopDelay({ resolution: 20 });
   try {
-    const su = client(server.url);
+    const su = new PocketBase(server.url, new BaseAuthStore());
+    su.autoCancellation(false);
     await su.collection('_superusers').authWithPassword(superuser.email, superuser.password);
     for (const k of KS) {
       if ((performance.now() - started) / 1000 > TOTAL_LIMIT_S) {
         console.error(`stopping: total time limit of ${TOTAL_LIMIT_S} s reached`);
         break;
       }
-      process.stderr.write(`K=${k}: preparing ${Math.max(0, k - couples.length)} couples... `);
-      const added = await makeCouples(
-        server.url,
-        su,
-        Math.max(0, k - couples.length),
-        couples.length,
-      );
-      for (const phones of added) {
-        await Promise.all(phones.map((p) => subscribePhone(p, statsRef)));
-        couples.push(phones);
-      }
-      const phones = couples.slice(0, k).flat();
-      statsRef.current = freshStats();
-      const stats = statsRef.current;
-      const measureFrom = performance.now() + WARMUP_S * 1000;
-      const until = measureFrom + MEASURE_S * 1000;
-      process.stderr.write(`running ${WARMUP_S + MEASURE_S} s... `);
-      const runs = phones.map((p) => runPhone(p, stats, until, measureFrom));
-      await sleep(WARMUP_S * 1000);
-      const before = procSample(pid);
-      const cpuBefore = process.cpuUsage();
-      lag.reset();
-      lag.enable();
-      let peakRss = before.rssKb;
-      while (performance.now() < until) {
-        await sleep(1000);
-        peakRss = Math.max(peakRss, procSample(pid).rssKb);
-      }
-      const after = procSample(pid);
-      const cpuAfter = process.cpuUsage(cpuBefore);
-      lag.disable();
-      for (const r of runs) r.stop();
-      // Let events still on their way arrive, then count the rest as lost.
-      await sleep(2000);
-      const lost = [...stats.pending.values()].filter((p) => p.measured && p.acceptedAt).length;
-      const seconds = (after.at - before.at) / 1000;
-      const fromSend = stats.fromSend.sort((a, b) => a - b);
-      const afterAccept = stats.afterAccept.sort((a, b) => a - b);
-      const row = {
-        k,
-        phones: k * 2,
-        rps: stats.requests / MEASURE_S,
-        errors: stats.errors,
-        lost,
-        p50: percentile(fromSend, 50),
-        p95: percentile(fromSend, 95),
-        p99: percentile(fromSend, 99),
-        acc95: percentile(afterAccept, 95),
-        cpu: ((after.ticks - before.ticks) / CLK_TCK / seconds) * 100,
-        rssMb: peakRss / 1024,
-        genCpu: ((cpuAfter.user + cpuAfter.system) / 1e6 / seconds) * 100,
-        lagP99: lag.percentile(99) / 1e6,
-        lastError: stats.lastError,
-      };
+      process.stderr.write(`${MIX} K=${k}: ${WARMUP_S + MEASURE_S} s... `);
+      const row = await runStep(server, su, online.slice(0, k), k);
       rows.push(row);
-      process.stderr.write(`p95 ${row.p95.toFixed(0)} ms\n`);
-      if (row.p95 > LATENCY_LIMIT_MS || row.errors > 0 || row.lost > row.k) break;
-      await sleep(1000);
+      process.stderr.write(
+        `p95 ${row.p95.toFixed(0)} ms, ${row.errors} errors, ${row.lost} lost` +
+          `${row.stoppedEarly ? ', stopped early (memory)' : ''}\n`,
+      );
+      if (row.stoppedEarly || row.errors > 0 || row.lost > 0 || row.p95 > P95_GOAL_MS) break;
+      await sleep(3000);
     }
   } finally {
-    for (const phones of couples)
-      for (const p of phones) p.pb.realtime.unsubscribe().catch(() => undefined);
     await server.stop();
     rmSync(dataDir, { recursive: true, force: true });
   }
@@ -382,46 +301,57 @@ async function main() {
 function print(rows) {
   const fmt = (n, d = 0) => (Number.isFinite(n) ? n.toFixed(d) : '-');
   console.log(
-    `\nLive-status benchmark: PocketBase on 127.0.0.1, ${availableParallelism()} cores (nproc), ` +
-      `${MEASURE_S} s per step after ${WARMUP_S} s warm-up, music on ${Math.round(MUSIC_SHARE * 100)}% of phones`,
+    `\nLive-status benchmark, "${MIX}" mix: PocketBase on 127.0.0.1, ${availableParallelism()} cores,` +
+      ` ${REGISTERED} registered couples besides the online ones, ${GENERATORS} generator processes,` +
+      ` ${MEASURE_S} s measured after ${WARMUP_S} s warm-up`,
   );
-  console.log('latency = A sends its location update -> B receives the realtime event (ms);');
   console.log(
-    "acc p95 = the same measured from A receiving the server's answer (0 when the event came first)\n",
+    "latency = the watched partner's accepted write -> the watcher's event (ms), over every" +
+      ' location, message and miss-you event; "watched p95" only the streams of a partner on screen\n',
   );
   const head = [
     'K couples',
     'req/s',
     'errors',
     'lost',
+    'events',
     'p50',
     'p95',
     'p99',
-    'acc p95',
+    'watched p95',
+    'send p95',
     'srv CPU %',
+    'CPU ms/req',
     'srv RSS MB',
     'gen CPU %',
     'gen lag p99',
+    'load 1m',
   ];
   const lines = rows.map((r) => [
-    r.k,
+    r.k + (r.stoppedEarly ? '*' : ''),
     fmt(r.rps),
     r.errors,
     r.lost,
+    r.events,
     fmt(r.p50),
     fmt(r.p95),
     fmt(r.p99),
-    fmt(r.acc95),
+    fmt(r.w95),
+    fmt(r.send95),
     fmt(r.cpu),
+    fmt(r.cpuMsPerRequest, 2),
     fmt(r.rssMb),
     fmt(r.genCpu),
     fmt(r.lagP99),
+    fmt(r.load, 1),
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => String(l[i]).length)));
   const line = (cells) => cells.map((c, i) => String(c).padStart(widths[i])).join(' | ');
   console.log(line(head));
   console.log(widths.map((w) => '-'.repeat(w)).join('-|-'));
   for (const l of lines) console.log(line(l));
+  if (rows.some((r) => r.stoppedEarly))
+    console.log('* stopped early: server memory passed the bound');
   const last = rows.at(-1);
   if (last?.lastError) console.log(`\nlast error: ${last.lastError}`);
 }

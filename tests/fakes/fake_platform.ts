@@ -1,6 +1,7 @@
 // In-memory stand-ins for the phone's device services. Each answers the way the real
 // implementation does (a missing key reads { value: null }) and can be told to throw.
 import type {
+  AppVisibilityService,
   BatteryService,
   BatteryState,
   ClipboardService,
@@ -148,6 +149,33 @@ export class FakeHaptics extends FailureSwitch implements HapticsService {
   }
 }
 
+/** The app's visibility, switched by the test. */
+export class FakeAppVisibility extends FailureSwitch implements AppVisibilityService {
+  private readonly _listeners = new Set<(visible: boolean) => void>();
+
+  constructor(public visible = true) {
+    super();
+  }
+
+  /** Puts the app on or off screen and tells the listeners. */
+  setVisible(visible: boolean): void {
+    this.visible = visible;
+    for (const listener of [...this._listeners]) listener(visible);
+  }
+
+  async isVisible(): Promise<{ visible: boolean }> {
+    this.throwIfFailing();
+    return { visible: this.visible };
+  }
+
+  async onChange(listener: (visible: boolean) => void): Promise<Subscription> {
+    this.throwIfFailing();
+    const entry = (visible: boolean): void => listener(visible);
+    this._listeners.add(entry);
+    return { cancel: () => this._listeners.delete(entry) };
+  }
+}
+
 /** Starting contents for the fakes. */
 export interface FakePlatformOptions {
   secure?: Record<string, string>;
@@ -155,6 +183,8 @@ export interface FakePlatformOptions {
   /** Percent; 80 unless given, so a read battery is told apart from the model's default 100. */
   batteryLevel?: number;
   batteryState?: BatteryState;
+  /** Whether the app starts on screen; true unless given. */
+  visible?: boolean;
 }
 
 /** The fakes, both as a bundle for the service and one by one for the test's controls. */
@@ -173,6 +203,7 @@ export interface FakePlatform {
   connectivity: FakeConnectivity;
   networkInfo: FakeNetworkInfo;
   http: LoopbackHttp;
+  visibility: FakeAppVisibility;
   imagePicker: FakeImagePicker;
   urlLauncher: FakeUrlLauncher;
   browserPage: FakeBrowserPage;
@@ -200,6 +231,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     connectivity: new FakeConnectivity(),
     networkInfo: new FakeNetworkInfo(),
     http: new LoopbackHttp(),
+    visibility: new FakeAppVisibility(options.visible ?? true),
     imagePicker: new FakeImagePicker(),
     urlLauncher: new FakeUrlLauncher(),
     browserPage: new FakeBrowserPage(),

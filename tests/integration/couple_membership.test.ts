@@ -197,10 +197,16 @@ describe('after the account changes', () => {
     const second = await makePairedCouple();
     const { svc } = makeService();
     expect(await svc.login(first.creator.email, first.creator.password)).toBe(true);
-    await eventually(() => svc._subscriptions.has('locations/*'), { what: 'first listener' });
+    // The partner's location is followed on its record topic (the record takes the user's id).
+    await eventually(() => svc._subscriptions.has(`locations/${first.joiner.id}`), {
+      what: 'first listener',
+    });
     await svc.signOut();
     expect(await svc.login(second.creator.email, second.creator.password)).toBe(true);
-    await eventually(() => svc._subscriptions.has('locations/*'), { what: 'second listener' });
+    await eventually(() => svc._subscriptions.has(`locations/${second.joiner.id}`), {
+      what: 'second listener',
+    });
+    expect(svc._subscriptions.has(`locations/${first.joiner.id}`)).toBe(false);
     await eventually(() => svc.pb.realtime.isConnected, { what: 'realtime' });
 
     const place = (who: TestUser, coupleId: string, latitude: number) =>

@@ -1,4 +1,6 @@
+import type { RecordModel } from 'pocketbase';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { notePartnerRecord } from '../../src/core/services/watching';
 import { UserModel } from '../../src/models/models';
 import { clearDebugLog, debugLogLines } from '../../src/core/services/debug_log';
 import { startOutsideServices, type OutsideServices } from '../fakes/outside_services';
@@ -432,9 +434,11 @@ describe('music playback', () => {
     position: 107,
   };
 
-  it('writes a change, then the pause once, and nothing for a null answer', async () => {
+  it('writes a change, then the pause once, and nothing for a null answer, while watched', async () => {
     const user = await makeUser();
     const { svc, device } = signedIn(user);
+    // The partner's app is on screen: every change is sent, the position too.
+    notePartnerRecord(svc, { watching_at: new Date().toISOString() } as unknown as RecordModel);
     const update = vi.spyOn(svc.pb.collection('users'), 'update');
     await svc._checkAndUpdateMusicState();
     expect(update).not.toHaveBeenCalled();

@@ -134,7 +134,9 @@ describe('partner subscriptions', () => {
     await eventually(() => svc.partner?.id === pair.joiner.id, { what: 'partner' });
     for (let i = 0; i < 50; i++) await svc.refreshUserData();
     clearInterval(svc.trackingTimer);
-    await eventually(() => svc._subscriptions.size === 6, { what: 'subscriptions' });
+    // users/<partner>, couples/<couple>, locations/<partner's record>, PB_CONNECT, and the
+    // locations, doodles and locket_photos listeners on the couple's topic.
+    await eventually(() => svc._subscriptions.size === 7, { what: 'subscriptions' });
     // The realtime client holds exactly one listener for each of those topics.
     const realtime = svc.pb.realtime as unknown as { subscriptions: Record<string, unknown[]> };
     for (const listeners of Object.values(realtime.subscriptions))

@@ -61,6 +61,9 @@ export function stopMonitors(svc: ApiService): void {
     // A start still waiting for its subscription drops it when it arrives.
     svc._monitorStarts[field] = (svc._monitorStarts[field] ?? 0) + 1;
   }
+  svc._live.visibilitySubscription?.cancel();
+  svc._live.visibilitySubscription = undefined;
+  svc._live.starts += 1;
 }
 
 /** Waits until `check` holds, polling; fails after `timeoutMs`. */

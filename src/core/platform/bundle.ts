@@ -1,3 +1,4 @@
+import { createAppVisibilityService } from './app_visibility';
 import { createArchiveSaver } from './archive_saver';
 import { createAudioPlayer } from './audio_player';
 import { createAudioRecorder } from './audio_recorder';
@@ -41,6 +42,7 @@ export function createPlatformBundle(): PlatformBundle {
     connectivity: createConnectivityService(),
     networkInfo: createNetworkInfoService(nativeChannel),
     http: createHttpClient(),
+    visibility: createAppVisibilityService(),
     imagePicker: createImagePicker(),
     urlLauncher: createUrlLauncher(),
     browserPage: createBrowserPage(),

@@ -32,6 +32,13 @@ export interface Subscription {
   cancel(): void;
 }
 
+/** Whether the app is on screen: a visible page or a foreground app, and its changes. */
+export interface AppVisibilityService {
+  isVisible(): Promise<{ visible: boolean }>;
+  /** Calls `listener` with the new value on every change until the handle is cancelled. */
+  onChange(listener: (visible: boolean) => void): Promise<Subscription>;
+}
+
 /** The system status bar. */
 export interface StatusBarService {
   /** Makes the status bar transparent (drawn over by the app) with light or dark icons. */
@@ -336,6 +343,7 @@ export interface PlatformBundle {
   connectivity: ConnectivityService;
   networkInfo: NetworkInfoService;
   http: HttpClient;
+  visibility: AppVisibilityService;
   imagePicker: ImagePicker;
   urlLauncher: UrlLauncher;
   /** Null in the phone build. */

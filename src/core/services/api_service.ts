@@ -27,6 +27,7 @@ import {
 } from './music';
 import { distanceKm, fetchCoupleLocations, formatDistance } from './distance';
 import type { PickedImage, Subscription } from '../platform/contracts';
+import { createLiveRates, type LiveRates } from './watching';
 import { updateProfile, uploadProfilePicture } from './profile';
 import { updateAnniversary } from './anniversary';
 import { signOut } from './sign_out';
@@ -84,6 +85,10 @@ export class ApiService {
   readonly _subscriptions = new Map<string, Promise<UnsubscribeFunc | undefined>>();
   /** The feed record whose picture each widget shows, when it came from the feed. */
   readonly _widgetRecordIds: Partial<Record<WidgetFeed, string>> = {};
+  /** When each live value is sent, by whether the partner watches ("live while watched"). */
+  readonly _live: LiveRates = createLiveRates();
+  /** Local time of the last full reload of the user's world (0 = never). */
+  _lastFullRefreshAt = 0;
   /** Whether the realtime connection is down, and whether the last reload got no answer. */
   _realtimeDown = false;
   _serverUnreachable = false;

@@ -1,5 +1,7 @@
-// Keeps the own record's battery level and charging flag current: once at
-// start, on every battery state change, and every 5 seconds.
+// Keeps the own record's battery level and charging flag current: read once
+// at start, on every battery state change and every 5 seconds, and written
+// only when the level or the charging flag differs from what was last
+// written (presence is kept fresh by the tracking pulse, not by these writes).
 import { errorText } from '../backend/errors';
 import type { BatteryState } from '../platform/contracts';
 import type { ApiService } from './api_service';
@@ -7,7 +9,7 @@ import { debugLog } from './debug_log';
 import { replaceSubscription } from './tracking';
 import { updateDeviceStatus } from './device_status';
 
-/** How often the battery is written while the app runs. */
+/** How often the battery is read while the app runs. */
 export const batteryIntervalMs = 5_000;
 
 /** A full battery on the charger counts as charging. */
@@ -21,8 +23,23 @@ export function isChargingState(state: BatteryState): boolean {
  * never sees a negative percentage.
  */
 async function writeBattery(svc: ApiService, level: number, state: BatteryState): Promise<void> {
+  await writeBatteryIfChanged(svc, level, isChargingState(state));
+}
+
+/** Writes level and charging unless they equal the values last written. */
+export async function writeBatteryIfChanged(
+  svc: ApiService,
+  level: number,
+  isCharging: boolean,
+): Promise<void> {
   if (level < 0) return;
-  await updateDeviceStatus(svc, { battery: level, isCharging: isChargingState(state) });
+  const written = svc._live.writtenBattery;
+  if (written && written.level === level && written.isCharging === isCharging) return;
+  svc._live.writtenBattery = { level, isCharging };
+  const before = svc.currentUser;
+  await updateDeviceStatus(svc, { battery: level, isCharging });
+  // A failed write (nothing applied) is tried again by the next reading.
+  if (svc.currentUser === before) svc._live.writtenBattery = written;
 }
 
 async function readAndWrite(svc: ApiService): Promise<void> {

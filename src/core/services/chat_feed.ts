@@ -6,6 +6,7 @@ import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { chatPageSize, feedMessage, mergeMessage, mergePage, planSend } from './chat_rules';
 import type { SendOptions } from './chat_rules';
+import { listenToCoupleFeed } from './couple_feed';
 import { debugLog } from './debug_log';
 import { createMessage } from './message_records';
 import { currentCouple } from './current_couple';
@@ -82,18 +83,19 @@ export class ChatFeed {
   }
 
   /**
-   * Listens to the messages feed and to reconnects. Events sent while the
+   * Listens to the couple's new messages (on the couple's topic) and to reconnects. Events sent while the
    * connection was down are never replayed, so each reconnect loads the
    * newest page again. The first connect is skipped when this listener's own
    * subscription is what opens the connection: the first load covers it.
    */
   _subscribeToMessages(): void {
-    if (this._coupleId === '') return;
+    const coupleId = this._coupleId;
+    if (coupleId === '') return;
     const { pb } = this._svc;
     this._track(
-      pb.collection('messages').subscribe('*', (event) => {
+      listenToCoupleFeed(pb, coupleId, 'messages', (record) => {
         if (this._closed) return;
-        const message = feedMessage(event?.record, this._coupleId);
+        const message = feedMessage(record, this._coupleId);
         if (message) this._insert(message);
       }),
     );

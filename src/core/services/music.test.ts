@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { MediaPlaybackState } from '../platform/contracts';
-import { musicChanged, musicValuesOf, type MusicValues } from './music';
+import {
+  musicChanged,
+  musicValuesOf,
+  musicWriteDue,
+  trackChanged,
+  type MusicValues,
+} from './music';
 
 const silent: MusicValues = {
   isPlayingMusic: false,
@@ -78,5 +84,28 @@ describe('what counts as a change', () => {
     ['nothing', {}, false],
   ])('%s', (_what, change, changed) => {
     expect(musicChanged({ ...playing, ...change }, playing)).toBe(changed);
+  });
+});
+
+describe('what is written, by whether the partner watches', () => {
+  it.each<[string, Partial<MusicValues>, boolean, boolean]>([
+    // [change, written while watched, written while nobody watches]
+    ['the position ticking on', { musicPosition: 55 }, true, false],
+    ['the duration', { musicDuration: 216 }, true, false],
+    ['only the progress', { musicProgress: 0.3 }, false, false],
+    ['a new track', { musicTitle: 'Other', musicPosition: 0 }, true, true],
+    ['another artist', { musicArtist: 'Other' }, true, true],
+    ['another app', { musicApp: 'youtube' }, true, true],
+    ['a pause', { isPlayingMusic: false }, true, true],
+    ['nothing', {}, false, false],
+  ])('%s', (_what, change, watched, unwatched) => {
+    const next = { ...playing, ...change };
+    expect(musicWriteDue(next, playing, true)).toBe(watched);
+    expect(musicWriteDue(next, playing, false)).toBe(unwatched);
+    expect(trackChanged(next, playing)).toBe(unwatched);
+  });
+
+  it('writes the first state seen, watched or not', () => {
+    expect(musicWriteDue(silent, undefined, false)).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import type { MediaPlaybackState } from '../platform/contracts';
 import type { ApiService } from './api_service';
 import { isSignedInAs, signedInUser } from './device_status';
 import { writeOwnUser } from './own_record';
+import { partnerIsWatching } from './watching';
 
 /** How often the media session is polled. */
 export const musicPollMs = 1_000;
@@ -77,7 +78,59 @@ export function musicChanged(next: MusicValues, stored: MusicValues): boolean {
   );
 }
 
-/** Polls the media session once and writes a change; silent on every failure. */
+/** Whether the track, the app or play/pause changed: all that is sent while nobody watches. */
+export function trackChanged(next: MusicValues, stored: MusicValues): boolean {
+  return (
+    next.isPlayingMusic !== stored.isPlayingMusic ||
+    next.musicTitle !== stored.musicTitle ||
+    next.musicArtist !== stored.musicArtist ||
+    next.musicApp !== stored.musicApp
+  );
+}
+
+/**
+ * Whether new music values must be written now: while the partner watches,
+ * any change worth a write (the position ticks every second); otherwise only
+ * a new track, app, or play or pause.
+ */
+export function musicWriteDue(
+  next: MusicValues,
+  written: MusicValues | undefined,
+  watched: boolean,
+): boolean {
+  if (!written) return true;
+  return watched ? musicChanged(next, written) : trackChanged(next, written);
+}
+
+function musicOf(user: MusicValues): MusicValues {
+  return {
+    isPlayingMusic: user.isPlayingMusic,
+    musicTitle: user.musicTitle,
+    musicArtist: user.musicArtist,
+    musicApp: user.musicApp,
+    musicProgress: user.musicProgress,
+    musicDuration: user.musicDuration,
+    musicPosition: user.musicPosition,
+  };
+}
+
+async function writeMusic(svc: ApiService, userId: string, values: MusicValues): Promise<void> {
+  await writeOwnUser(svc, userId, {
+    is_playing_music: values.isPlayingMusic,
+    music_title: values.musicTitle,
+    music_artist: values.musicArtist,
+    music_app: values.musicApp,
+    music_progress: values.musicProgress,
+    music_duration: values.musicDuration,
+    music_position: values.musicPosition,
+  });
+  svc._live.writtenMusic = values;
+}
+
+/**
+ * Polls the media session once: the own model follows every change at once,
+ * the record by the watched rule above. Silent on every failure.
+ */
 export async function checkAndUpdateMusicState(svc: ApiService): Promise<void> {
   try {
     if (!signedInUser(svc)) return;
@@ -86,20 +139,28 @@ export async function checkAndUpdateMusicState(svc: ApiService): Promise<void> {
     const user = signedInUser(svc);
     if (!user || !isSignedInAs(svc, user.id)) return;
     const next = musicValuesOf(value, user);
-    if (!musicChanged(next, user)) return;
-    svc.currentUser = user.copyWith(next);
-    svc.notifyListeners();
-    await writeOwnUser(svc, user.id, {
-      is_playing_music: next.isPlayingMusic,
-      music_title: next.musicTitle,
-      music_artist: next.musicArtist,
-      music_app: next.musicApp,
-      music_progress: next.musicProgress,
-      music_duration: next.musicDuration,
-      music_position: next.musicPosition,
-    });
+    if (musicChanged(next, user)) {
+      svc.currentUser = user.copyWith(next);
+      svc.notifyListeners();
+    }
+    if (!musicWriteDue(next, svc._live.writtenMusic, partnerIsWatching(svc))) return;
+    await writeMusic(svc, user.id, next);
   } catch {
     // A failed poll is retried by the next tick.
+  }
+}
+
+/** Writes the own now-playing state when the record lags behind it (the partner just looked). */
+export async function pushMusicNow(svc: ApiService): Promise<void> {
+  try {
+    const user = signedInUser(svc);
+    if (!user) return;
+    const values = musicOf(user);
+    const written = svc._live.writtenMusic;
+    if (written && !musicChanged(values, written)) return;
+    await writeMusic(svc, user.id, values);
+  } catch {
+    // The next poll writes it.
   }
 }
 

@@ -1,13 +1,14 @@
 // Reloading the signed-in user's world and keeping the partner's copies live.
-import type { RecordModel, RecordSubscription, UnsubscribeFunc } from 'pocketbase';
-import { CoupleModel, LocationModel, UserModel } from '../../models/models';
+import { CoupleModel, UserModel } from '../../models/models';
 import { readText } from '../../models/record';
 import { errorText } from '../backend/errors';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
 import { isSignedInAs } from './device_status';
 import { ensureFreshToken, sessionKeys, writeCache } from './session';
-import { updateDeviceStatus } from './device_status';
+import { writeBatteryIfChanged } from './battery_monitor';
+import { followPartnerLocation, subscribeOnce } from './subscriptions';
+import { notePartnerRecord } from './watching';
 import { fetchCoupleLocations } from './distance';
 import { currentCouple, currentCoupleId, currentPartnerId } from './current_couple';
 import { syncHomeWidgets } from './home_widgets';
@@ -37,7 +38,7 @@ async function applyBattery(svc: ApiService): Promise<void> {
     const charging = state === 'charging' || state === 'full';
     if (level < 1 || !svc.currentUser) return;
     svc.currentUser = svc.currentUser.copyWith({ batteryLevel: level, isCharging: charging });
-    void updateDeviceStatus(svc, { battery: level, isCharging: charging });
+    void writeBatteryIfChanged(svc, level, charging);
   } catch {
     // The battery step is best effort.
   }
@@ -69,9 +70,12 @@ async function loadCoupleAndPartner(svc: ApiService, coupleId: string): Promise<
     if (!isSignedInAs(svc, svc.currentUser?.id ?? '')) return;
     if (currentPartnerId(svc) !== record.id) return;
     svc.partner = UserModel.fromRecord(record);
+    notePartnerRecord(svc, record);
     await writeCache(svc, sessionKeys.cachedPartner, svc.partner);
     subscribeToPartnerUpdates(svc, partnerId);
     await fetchCoupleLocations(svc);
+    // The partner's location record is known now: follow it by its id.
+    followPartnerLocation(svc);
     syncPartnerNotification(svc);
   } catch (e) {
     debugLog('Error loading partner record: ' + errorText(e));
@@ -98,6 +102,7 @@ export async function refreshUserData(svc: ApiService): Promise<void> {
     await svc.platform.preferences.set({ key: sessionKeys.userName, value: user.name });
     if (user.coupleId !== '') await loadCoupleAndPartner(svc, user.coupleId);
     if (!isSignedInAs(svc, id)) return;
+    svc._lastFullRefreshAt = Date.now();
     void syncHomeWidgets(svc);
     subscribeToRealtimeWidgets(svc);
     syncPartnerNotification(svc);
@@ -109,42 +114,6 @@ export async function refreshUserData(svc: ApiService): Promise<void> {
     noteReloadOutcome(svc, e);
     debugLog('Error in refreshUserData: ' + errorText(e));
   }
-}
-
-function eventRecord(e: RecordSubscription<RecordModel> | undefined): RecordModel | undefined {
-  const record = e?.record;
-  return record && typeof record === 'object' ? record : undefined;
-}
-
-/**
- * Subscribes once per topic: a topic that already has the service's listener
- * is left alone, so repeated refreshes never stack listeners. `handle`
- * returns true when the record changed what the screens show (the service
- * then notifies); it must not throw.
- */
-export function subscribeOnce(
-  svc: ApiService,
-  collection: string,
-  topic: string,
-  handle: (record: RecordModel) => boolean,
-): void {
-  const key = `${collection}/${topic}`;
-  if (svc._subscriptions.has(key)) return;
-  const pending: Promise<UnsubscribeFunc | undefined> = svc.pb
-    .collection(collection)
-    .subscribe(topic, (e) => {
-      const record = eventRecord(e);
-      // An event still on its way when the user signed out is dropped.
-      if (!record || svc.pb.authStore.token === '' || !handle(record)) return;
-      svc.notifyListeners();
-    })
-    .catch((err: unknown) => {
-      // Let a later refresh try this topic again.
-      svc._subscriptions.delete(key);
-      debugLog(`Error subscribing to ${key}: ` + errorText(err));
-      return undefined;
-    });
-  svc._subscriptions.set(key, pending);
 }
 
 /**
@@ -179,15 +148,10 @@ export function subscribeToPartnerUpdates(svc: ApiService, partnerId: string): v
     // Only the current partner's record counts, whatever topic delivered it.
     if (readText(record, 'id', '') !== currentPartnerId(svc)) return false;
     svc.partner = UserModel.fromRecord(record);
+    notePartnerRecord(svc, record);
     return followPartner(svc, true);
   });
-  subscribeOnce(svc, 'locations', '*', (record) => {
-    const userId = readText(record, 'user', '') || readText(record, 'user_id', '');
-    const partner = currentPartnerId(svc);
-    if (partner === '' || userId !== partner) return false;
-    svc.partnerLocation = LocationModel.fromRecord(record);
-    return followPartner(svc, true);
-  });
+  followPartnerLocation(svc);
   const couple = currentCouple(svc);
   if (couple) subscribeToCouple(svc, couple.id);
   watchReconnects(svc);

@@ -1,8 +1,12 @@
-// A screen's own realtime listener on one collection, beside the service's.
-// Every open screen adds one and removes it (only it) when it closes; the
-// service's listener on the same collection stays.
+// A screen's own realtime listener on one of the couple's shared collections,
+// beside the service's. Every open screen adds one and removes it (only it)
+// when it closes; the service's listener stays. Events come through the
+// couple's own topic (see couple_feed.ts), so they cost the server nothing
+// per other connected phone.
 import type { RecordModel, UnsubscribeFunc } from 'pocketbase';
 import type { ApiService } from './api_service';
+import { listenToCoupleFeed, type CoupleFeedCollection } from './couple_feed';
+import { currentCouple } from './current_couple';
 
 /** A screen's listener: call `close` when the screen goes; no event reaches `onRecord` after that. */
 export interface ScreenListener {
@@ -10,23 +14,23 @@ export interface ScreenListener {
 }
 
 /**
- * Listens to every event of `collection` that carries a record, whatever its
- * action. A failure to subscribe is ignored: the screen keeps what it loaded.
+ * Listens to every event of the current couple's `collection` that carries a
+ * record, whatever its action. Without a couple, or when subscribing fails,
+ * nothing arrives: the screen keeps what it loaded.
  */
 export function listenToCollection(
   svc: ApiService,
-  collection: string,
+  collection: CoupleFeedCollection,
   onRecord: (record: RecordModel) => void,
 ): ScreenListener {
   let closed = false;
-  const pending: Promise<UnsubscribeFunc | undefined> = svc.pb
-    .collection(collection)
-    .subscribe('*', (event) => {
-      const record = event?.record;
-      if (closed || !record || typeof record !== 'object') return;
-      onRecord(record);
-    })
-    .catch(() => undefined);
+  const coupleId = currentCouple(svc)?.id ?? '';
+  const pending: Promise<UnsubscribeFunc | undefined> =
+    coupleId === ''
+      ? Promise.resolve(undefined)
+      : listenToCoupleFeed(svc.pb, coupleId, collection, (record) => {
+          if (!closed) onRecord(record);
+        }).catch(() => undefined);
   return {
     close() {
       if (closed) return;

@@ -2,16 +2,32 @@
 // location monitoring (permission, first fixes, the position stream).
 import { errorText } from '../backend/errors';
 import type { GeoPosition, Subscription } from '../platform/contracts';
+import { readText } from '../../models/record';
 import type { ApiService } from './api_service';
 import { debugLog } from './debug_log';
 import { initBatteryMonitoring } from './battery_monitor';
 import { initConnectivityMonitoring } from './connectivity';
-import { updateLocation } from './location';
-import { initMusicPlaybackMonitoring } from './music';
+import { cleanSpeed, positionUploadDue, showOwnPosition, updateLocation } from './location';
+import { initMusicPlaybackMonitoring, pushMusicNow } from './music';
 import { refreshUserData } from './refresh';
+import {
+  createLiveRates,
+  initVisibilityMonitoring,
+  partnerIsWatching,
+  pulse,
+  pulseIntervalMs,
+} from './watching';
 
-/** How often the user's world is reloaded while the app runs. */
-export const trackingIntervalMs = 15_000;
+/**
+ * How often the periodic refresh runs. While the realtime connection is up it
+ * is light: one pulse of the own record (presence, watching signal), which
+ * also tells whether the user's couple changed. The full reload of user,
+ * couple, partner and locations runs at start, after every reconnect, when
+ * the couple changed, and at least every `fullRefreshMs` as a safety net.
+ */
+export const trackingIntervalMs = pulseIntervalMs;
+/** The slowest interval between two full reloads. */
+export const fullRefreshMs = 120_000;
 
 /** The time limit of the first current-position request. */
 export const currentPositionLimitMs = 4_000;
@@ -52,10 +68,51 @@ export function startDeviceTracking(svc: ApiService): void {
   void initLocationMonitoring(svc);
   void initConnectivityMonitoring(svc);
   initMusicPlaybackMonitoring(svc);
+  svc._live.onWatchStart = () => onPartnerStartsWatching(svc);
+  void initVisibilityMonitoring(svc);
   if (svc.trackingTimer !== undefined) clearInterval(svc.trackingTimer);
   svc.trackingTimer = setInterval(() => {
-    void refreshUserData(svc);
+    void trackingTick(svc);
   }, trackingIntervalMs);
+}
+
+/** One tick of the periodic refresh: the pulse, and the full reload when due. */
+export async function trackingTick(svc: ApiService): Promise<void> {
+  const own = await pulse(svc);
+  const coupleChanged =
+    own !== undefined && readText(own, 'couple_id', '') !== (svc.couple?.id ?? '');
+  const full =
+    !own ||
+    coupleChanged ||
+    !svc.pb.realtime.isConnected ||
+    Date.now() - svc._lastFullRefreshAt >= fullRefreshMs;
+  if (full) await refreshUserData(svc);
+}
+
+/**
+ * The partner just came into view: send the newest fix and the full
+ * now-playing state at once instead of waiting for the next due one.
+ */
+function onPartnerStartsWatching(svc: ApiService): void {
+  const fix = svc._live.latestFix;
+  if (fix) void upload(svc, fix);
+  void pushMusicNow(svc);
+}
+
+/**
+ * A fix from the stream: always shown on this phone, uploaded at once while
+ * the partner watches, otherwise only after a meaningful move or the slow
+ * interval.
+ */
+function offerFix(svc: ApiService, p: GeoPosition): void {
+  const live = svc._live;
+  live.latestFix = p;
+  const watched = partnerIsWatching(svc);
+  if (positionUploadDue(watched, live.lastUpload, p.latitude, p.longitude, Date.now())) {
+    void upload(svc, p);
+  } else {
+    showOwnPosition(svc, p.latitude, p.longitude, cleanSpeed(p.speed));
+  }
 }
 
 /** Stops every monitor and the periodic refresh; a monitor start still waiting drops what it gets. */
@@ -72,6 +129,10 @@ export function stopDeviceTracking(svc: ApiService): void {
     svc[field]?.cancel();
     svc[field] = undefined;
   }
+  // The rate state belongs to the signed-in user: the next one starts afresh.
+  const live = svc._live;
+  live.visibilitySubscription?.cancel();
+  Object.assign(live, createLiveRates(), { starts: live.starts + 1 });
 }
 
 /** Asks the native layer for its background service; a failure (e.g. in a browser) is silent. */
@@ -85,6 +146,7 @@ export async function startNativeForegroundService(svc: ApiService): Promise<voi
 }
 
 function upload(svc: ApiService, p: GeoPosition): Promise<void> {
+  svc._live.latestFix = p;
   return updateLocation(svc, p.latitude, p.longitude, p.speed);
 }
 
@@ -124,7 +186,7 @@ export async function initLocationMonitoring(svc: ApiService): Promise<void> {
           intervalMs: 1000,
           forceLocationManager: true,
         },
-        (position) => void upload(svc, position),
+        (position) => offerFix(svc, position),
       ),
     );
   } catch (e) {

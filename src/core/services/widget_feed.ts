@@ -11,7 +11,7 @@ import {
   saveAndRefreshDoodleWidget,
   saveAndRefreshLocketWidget,
 } from './home_widgets';
-import { subscribeOnce } from './refresh';
+import { subscribeToCoupleFeed } from './subscriptions';
 import { currentCouple } from './current_couple';
 
 /** The two picture feeds. */
@@ -51,9 +51,8 @@ export function isPartnerPicture(
 export function subscribeToRealtimeWidgets(svc: ApiService): void {
   if (!currentCouple(svc)) return;
   for (const feed of ['doodles', 'locket_photos'] as const) {
-    // Every event with a record counts, whatever its action: a deleted
-    // picture was still the partner's latest one.
-    subscribeOnce(svc, feed, '*', (record) => {
+    // New pictures arrive on the couple's own topic (see couple_feed.ts).
+    subscribeToCoupleFeed(svc, feed, (record) => {
       if (isPartnerPicture(record, currentCouple(svc)?.id, svc.currentUser?.id ?? '')) {
         void storePicture(svc, feed, record);
       }

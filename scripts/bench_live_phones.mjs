@@ -1,0 +1,403 @@
+// One generator process of the live-status benchmark (started by
+// bench_live.mjs through fork). It drives whole couples, both phones in this
+// process so one clock times the partner-update latency, with the app's own
+// requests and subscriptions in their partner-scoped shape:
+//   subscriptions: users/<partner>, couples/<couple>, locations/<partner's
+//     location>, and the couple's topic couple_feed/<couple>;
+//   a fix every second, uploaded as one update of the known location record
+//     while the partner watches, else after 50 m or 15 s, one in flight;
+//   now-playing every second while watched, else on a new track;
+//   the pulse (watching signal, presence, light refresh) every 15 s and at
+//     once on a visibility change; the full reload every 120 s;
+//   battery on change, weather and place at most every 30 s after an upload;
+//   a chat message per couple per minute and a miss-you batch (route and
+//     notice) per couple every two minutes.
+// Loopback only; everything stops at the coordinator's "stop".
+import { monitorEventLoopDelay } from 'node:perf_hooks';
+import { EventSource } from 'eventsource';
+import PocketBase, { BaseAuthStore } from 'pocketbase';
+
+globalThis.EventSource ??= EventSource;
+
+const WATCH_WINDOW_MS = 45_000;
+const PULSE_MS = 15_000;
+const FULL_REFRESH_MS = 120_000;
+const IDLE_UPLOAD_MS = 15_000;
+const IDLE_UPLOAD_M = 50;
+const METADATA_MS = 30_000;
+const TRACK_SECONDS = 215;
+
+const stats = {
+  requests: 0,
+  errors: 0,
+  lastError: '',
+  accepted: 0,
+  /** accepted-write to partner-event, and request-start to partner-event (ms). */
+  afterAccept: [],
+  fromSend: [],
+  /** the same for the watched streams only (partner's app on screen). */
+  watchedAfterAccept: [],
+};
+const pending = new Map();
+let measuring = false;
+let stopped = false;
+const timers = [];
+const phones = [];
+const lag = monitorEventLoopDelay({ resolution: 20 });
+
+function client(url, token, record) {
+  const pb = new PocketBase(url, new BaseAuthStore());
+  pb.autoCancellation(false);
+  pb.authStore.save(token, record);
+  return pb;
+}
+
+async function req(promise) {
+  try {
+    const value = await promise;
+    if (measuring) stats.requests += 1;
+    return value;
+  } catch (e) {
+    if (measuring && e?.isAbort !== true) {
+      stats.errors += 1;
+      stats.lastError = String(e?.message ?? e).slice(0, 160);
+    }
+    return undefined;
+  }
+}
+
+function expect(key, watched) {
+  const entry = { sentAt: performance.now(), acceptedAt: 0, measured: measuring, watched };
+  pending.set(key, entry);
+  return entry;
+}
+
+function accept(entry) {
+  entry.acceptedAt = performance.now();
+  if (entry.measured) stats.accepted += 1;
+}
+
+function arrive(key) {
+  const entry = pending.get(key);
+  if (!entry) return;
+  pending.delete(key);
+  if (!entry.measured) return;
+  const now = performance.now();
+  const after = entry.acceptedAt ? Math.max(0, now - entry.acceptedAt) : 0;
+  stats.fromSend.push(now - entry.sentAt);
+  stats.afterAccept.push(after);
+  if (entry.watched) stats.watchedAfterAccept.push(after);
+}
+
+function every(ms, fn, { spread = true } = {}) {
+  const first = setTimeout(
+    () => {
+      if (stopped) return;
+      void fn();
+      timers.push(setInterval(() => !stopped && void fn(), ms));
+    },
+    spread ? Math.random() * ms : ms,
+  );
+  timers.push(first);
+}
+
+function metres(a, b) {
+  const rad = Math.PI / 180;
+  const h =
+    Math.sin(((b.lat - a.lat) * rad) / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(((b.lon - a.lon) * rad) / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+function makePhone(url, me, partner, couple, options) {
+  return {
+    pb: client(url, me.token, { id: me.id, collectionName: 'users' }),
+    me,
+    partner,
+    couple,
+    visible: options.visible,
+    plays: options.plays,
+    moving: options.moving,
+    partnerWatch: { value: '', seenAt: 0 },
+    seq: 0,
+    pos: { lat: 52.5 + Math.random() / 10, lon: 13.4 + Math.random() / 10 },
+    lastUpload: undefined,
+    uploading: false,
+    waiting: false,
+    lastMetadataAt: 0,
+    music: { position: Math.floor(Math.random() * TRACK_SECONDS), track: 0, written: '' },
+    battery: { level: 80, written: -1 },
+  };
+}
+
+const watched = (p) =>
+  p.partnerWatch.value !== '' && performance.now() - p.partnerWatch.seenAt < WATCH_WINDOW_MS;
+
+async function upload(p) {
+  if (p.uploading) {
+    p.waiting = true;
+    return;
+  }
+  p.uploading = true;
+  try {
+    do {
+      p.waiting = false;
+      p.seq += 1;
+      const key = `loc:${p.me.id}:${p.seq}`;
+      const entry = expect(key, watched(p));
+      p.lastUpload = { at: performance.now(), ...p.pos };
+      const record = await req(
+        p.pb.collection('locations').update(p.me.locationId, {
+          user: p.me.id,
+          user_id: p.me.id,
+          couple: p.couple.id,
+          couple_id: p.couple.id,
+          latitude: p.pos.lat,
+          longitude: p.pos.lon,
+          speed: p.seq,
+          place_name: '',
+        }),
+      );
+      if (!record) pending.delete(key);
+      else accept(entry);
+      if (record && performance.now() - p.lastMetadataAt > METADATA_MS) {
+        p.lastMetadataAt = performance.now();
+        void req(
+          p.pb.collection('users').update(p.me.id, {
+            temperature: 18.4,
+            weather_icon: '⛅',
+            weather_code: 2,
+            network_type: 'WiFi',
+            address: 'Main Street 5, Springfield',
+          }),
+        );
+      }
+    } while (p.waiting && !stopped);
+  } finally {
+    p.uploading = false;
+  }
+}
+
+function fix(p) {
+  if (p.moving) {
+    // Walking pace, about 1.4 m a second.
+    p.pos = { lat: p.pos.lat + 1.4 / 111_195, lon: p.pos.lon };
+  }
+  const due =
+    watched(p) ||
+    !p.lastUpload ||
+    performance.now() - p.lastUpload.at >= IDLE_UPLOAD_MS ||
+    metres(p.lastUpload, p.pos) >= IDLE_UPLOAD_M;
+  if (due) void upload(p);
+}
+
+function musicPoll(p) {
+  const m = p.music;
+  m.position += 1;
+  if (m.position >= TRACK_SECONDS) {
+    m.position = 0;
+    m.track += 1;
+  }
+  const track = `Track ${m.track}`;
+  const trackChanged = m.written !== track;
+  if (!watched(p) && !trackChanged) return;
+  m.written = track;
+  void req(
+    p.pb.collection('users').update(p.me.id, {
+      is_playing_music: true,
+      music_title: track,
+      music_artist: 'JVKE',
+      music_app: 'spotify',
+      music_progress: m.position / TRACK_SECONDS,
+      music_duration: TRACK_SECONDS,
+      music_position: m.position,
+    }),
+  );
+}
+
+function pulse(p) {
+  return req(
+    p.pb
+      .collection('users')
+      .update(p.me.id, { watching_at: p.visible ? new Date().toISOString() : '' }),
+  );
+}
+
+async function fullRefresh(p) {
+  await req(p.pb.collection('users').getOne(p.me.id));
+  await req(p.pb.collection('couples').getOne(p.couple.id));
+  await req(p.pb.collection('users').getOne(p.partner.id));
+  await req(
+    p.pb.collection('locations').getList(1, 30, {
+      filter: p.pb.filter('couple = {:id} || couple_id = {:id}', { id: p.couple.id }),
+      sort: '-updated',
+    }),
+  );
+}
+
+function batteryRead(p) {
+  // The level drops one percent every five minutes; only a change is written.
+  if (Math.random() < 5 / 300) p.battery.level = Math.max(1, p.battery.level - 1);
+  if (p.battery.level === p.battery.written) return;
+  p.battery.written = p.battery.level;
+  void req(
+    p.pb
+      .collection('users')
+      .update(p.me.id, { battery_level: p.battery.level, is_charging: false }),
+  );
+}
+
+let messageSeq = 0;
+async function chat(p, text) {
+  messageSeq += 1;
+  const tag = `${process.pid}-${messageSeq}`;
+  const entry = expect(`msg:${tag}`, watched(p));
+  const record = await req(
+    p.pb.collection('messages').create({
+      couple: p.couple.id,
+      couple_id: p.couple.id,
+      sender: p.me.id,
+      sender_id: p.me.id,
+      type: 'text',
+      msg_type: 'text',
+      content: `${text} ${tag}`,
+      is_read: false,
+    }),
+  );
+  if (!record) pending.delete(`msg:${tag}`);
+  else accept(entry);
+}
+
+async function missYou(p) {
+  const at = new Date().toISOString().slice(0, 23);
+  const entry = expect(`miss:${p.couple.id}:${at}`, watched(p));
+  const answer = await req(
+    p.pb.send(`/api/duvessa/couples/${p.couple.id}/miss-you`, {
+      method: 'POST',
+      body: { count: 3, at },
+    }),
+  );
+  if (!answer) pending.delete(`miss:${p.couple.id}:${at}`);
+  else accept(entry);
+  await chat(p, 'Miss you x3');
+}
+
+async function subscribe(p) {
+  const { pb } = p;
+  await pb.collection('users').subscribe(p.partner.id, (e) => {
+    const value = e.record?.watching_at ?? '';
+    if (value !== p.partnerWatch.value) {
+      const was = watched(p);
+      p.partnerWatch = { value, seenAt: value === '' ? 0 : performance.now() };
+      // The partner came into view: send the newest fix at once.
+      if (!was && watched(p)) void upload(p);
+    }
+  });
+  await pb.collection('couples').subscribe(p.couple.id, (e) => {
+    const at = e.record?.last_miss_you_at;
+    if (e.record?.last_miss_you_by === p.partner.id) arrive(`miss:${p.couple.id}:${at}`);
+  });
+  await pb.collection('locations').subscribe(p.partner.locationId, (e) => {
+    arrive(`loc:${p.partner.id}:${e.record?.speed}`);
+  });
+  await pb.realtime.subscribe(`couple_feed/${p.couple.id}`, (e) => {
+    if (e?.collection !== 'messages' || e.record?.sender !== p.partner.id) return;
+    const tag = String(e.record.content ?? '')
+      .split(' ')
+      .at(-1);
+    arrive(`msg:${tag}`);
+  });
+}
+
+async function prepare({ url, couples, mix }) {
+  for (const c of couples) {
+    const [a, b] = [c.a, c.b];
+    // Which phones are on screen: every one in the worst case, a fifth in the day mix.
+    const visibleA = mix === 'worst' || Math.random() < 0.2;
+    const visibleB = mix === 'worst' || Math.random() < 0.2;
+    const couple = { id: c.id };
+    phones.push(
+      makePhone(url, a, b, couple, {
+        visible: visibleA,
+        plays: Math.random() < 0.5,
+        moving: true,
+      }),
+      makePhone(url, b, a, couple, {
+        visible: visibleB,
+        plays: Math.random() < 0.5,
+        moving: true,
+      }),
+    );
+  }
+  // Connect in small waves so the server's accept queue is not the test.
+  for (let i = 0; i < phones.length; i += 25) {
+    await Promise.all(phones.slice(i, i + 25).map((p) => subscribe(p)));
+  }
+}
+
+function start() {
+  const byCouple = new Map();
+  for (const p of phones) {
+    if (!byCouple.has(p.couple.id)) byCouple.set(p.couple.id, []);
+    byCouple.get(p.couple.id).push(p);
+    // The app pulses at once on start (it is on screen or not), then every 15 s.
+    void pulse(p);
+    every(PULSE_MS, () => pulse(p));
+    every(1000, () => fix(p));
+    if (p.plays) every(1000, () => musicPoll(p));
+    every(5000, () => batteryRead(p));
+    every(FULL_REFRESH_MS, () => fullRefresh(p));
+  }
+  for (const pair of byCouple.values()) {
+    every(60_000, () => chat(pair[Math.floor(Math.random() * 2)], 'hello'));
+    every(120_000, () => missYou(pair[Math.floor(Math.random() * 2)]));
+  }
+}
+
+process.on('message', async (msg) => {
+  if (msg.type === 'prepare') {
+    try {
+      await prepare(msg);
+      process.send({ type: 'ready' });
+    } catch (e) {
+      process.send({ type: 'failed', error: String(e?.message ?? e) });
+    }
+  } else if (msg.type === 'start') {
+    start();
+  } else if (msg.type === 'measure') {
+    measuring = true;
+    stats.cpuStart = process.cpuUsage();
+    stats.at = performance.now();
+    lag.reset();
+    lag.enable();
+  } else if (msg.type === 'stop') {
+    measuring = false;
+    const cpu = process.cpuUsage(stats.cpuStart);
+    const seconds = (performance.now() - stats.at) / 1000;
+    lag.disable();
+    stopped = true;
+    for (const t of timers) {
+      clearTimeout(t);
+      clearInterval(t);
+    }
+    // Let events still on their way arrive; the rest count as lost.
+    await new Promise((r) => setTimeout(r, msg.graceMs ?? 3000));
+    const lost = [...pending.values()].filter((e) => e.measured && e.acceptedAt).length;
+    process.send({
+      type: 'stats',
+      requests: stats.requests,
+      errors: stats.errors,
+      lastError: stats.lastError,
+      accepted: stats.accepted,
+      lost,
+      afterAccept: stats.afterAccept,
+      fromSend: stats.fromSend,
+      watchedAfterAccept: stats.watchedAfterAccept,
+      cpuPercent: ((cpu.user + cpu.system) / 1e6 / seconds) * 100,
+      lagP99: lag.percentile(99) / 1e6,
+      seconds,
+    });
+    for (const p of phones) p.pb.realtime.unsubscribe().catch(() => undefined);
+    setTimeout(() => process.exit(0), 500);
+  }
+});

@@ -1,0 +1,211 @@
+// "Live while watched" against the real server: what a phone sends, and how
+// often, by whether its partner's app is on screen. The clock is faked; the
+// requests are real.
+import type { RecordModel } from 'pocketbase';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UserModel } from '../../src/models/models';
+import { idleUploadMs } from '../../src/core/services/location';
+import { fullRefreshMs, trackingIntervalMs, trackingTick } from '../../src/core/services/tracking';
+import {
+  notePartnerRecord,
+  partnerIsWatching,
+  watchWindowMs,
+} from '../../src/core/services/watching';
+import { makePairedCouple, makeUser, type TestUser } from '../support/factories';
+import { disposeServices, eventually, makeService, type TestService } from '../support/service';
+
+afterEach(() => {
+  vi.useRealTimers();
+  disposeServices();
+});
+
+function signedIn(user: TestUser, extra: Parameters<typeof makeService>[0] = {}): TestService {
+  const made = makeService(extra);
+  made.svc.pb.authStore.save(user.client.authStore.token, user.client.authStore.record);
+  made.svc.currentUser = UserModel.fromRecord(user.record);
+  return made;
+}
+
+function partnerLooks(svc: TestService['svc'], value = new Date().toISOString()): void {
+  notePartnerRecord(svc, { id: 'partner', watching_at: value } as unknown as RecordModel);
+}
+
+/** Metres north of `latitude`, in degrees. */
+const north = (latitude: number, metres: number) => latitude + metres / 111_195;
+
+/** Emits one fix a second for `seconds` seconds and lets the uploads land. */
+async function stream(
+  { svc, device }: TestService,
+  seconds: number,
+  at: (second: number) => { latitude: number; longitude: number },
+): Promise<void> {
+  for (let s = 0; s < seconds; s += 1) {
+    device.geolocation.emit({ ...at(s), speed: 1 });
+    await eventually(() => svc._live.uploadInFlight === undefined);
+    vi.setSystemTime(Date.now() + 1000);
+  }
+}
+
+async function startStream(made: TestService) {
+  made.device.geolocation.current = null;
+  await made.svc.initLocationMonitoring();
+  await eventually(() => made.device.geolocation.streamCount === 1);
+  return vi.spyOn(made.svc.pb.collection('locations'), 'update');
+}
+
+describe('position uploads', () => {
+  it.each([
+    // 31 fixes, one a second, after an upload at the first one's time.
+    ['the partner watches, standing still', true, 0, 31],
+    ['nobody watches, standing still', false, 0, Math.floor(30_000 / idleUploadMs)],
+    ['nobody watches, walking 20 m a second', false, 20, Math.floor(31 / 3)],
+  ])('%s: one upload per fix that is due', async (_label, watched, metresPerSecond, expected) => {
+    const made = signedIn(await makeUser());
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const update = await startStream(made);
+    // A first upload makes the record and its id known.
+    await made.svc.updateLocation(50, 8, 0);
+    update.mockClear();
+    if (watched) partnerLooks(made.svc);
+    await stream(made, 31, (s) => ({
+      latitude: north(50, (s + 1) * metresPerSecond),
+      longitude: 8,
+    }));
+    expect(update).toHaveBeenCalledTimes(expected);
+    // Every fix moved the own marker, uploaded or not.
+    expect(made.svc.myLocation?.latitude).toBeCloseTo(north(50, 31 * metresPerSecond), 6);
+  });
+
+  it('keeps the record id: after the first upload a fix is one update, no list', async () => {
+    const made = signedIn(await makeUser());
+    const locations = made.svc.pb.collection('locations');
+    const list = vi.spyOn(locations, 'getList');
+    await made.svc.updateLocation(1, 1, 0);
+    await made.svc.updateLocation(1.1, 1, 0);
+    await made.svc.updateLocation(1.2, 1, 0);
+    expect(list).toHaveBeenCalledTimes(1);
+    const own = await made.svc.pb.collection('locations').getFullList();
+    expect(own.map((r) => r.latitude as number)).toEqual([1.2]);
+  });
+
+  it('has one upload in flight; fixes meanwhile collapse into the newest', async () => {
+    const made = signedIn(await makeUser());
+    await made.svc.updateLocation(1, 1, 0);
+    const locations = made.svc.pb.collection('locations');
+    let inFlight = 0;
+    let most = 0;
+    const real = locations.update.bind(locations);
+    const update = vi.spyOn(locations, 'update').mockImplementation(async (...args) => {
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      try {
+        return await real(...args);
+      } finally {
+        inFlight -= 1;
+      }
+    });
+    await Promise.all([2, 3, 4, 5, 6].map((lat) => made.svc.updateLocation(lat, 1, 0)));
+    expect(most).toBe(1);
+    expect(update.mock.calls.map((call) => (call[1] as { latitude: number }).latitude)).toEqual([
+      2, 6,
+    ]);
+    expect((await locations.getFullList()).map((r) => r.latitude as number)).toEqual([6]);
+    expect(made.svc.myLocation?.latitude).toBe(6);
+  });
+
+  it('sends the newest fix at once when the partner comes into view', async () => {
+    const made = signedIn(await makeUser());
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const update = await startStream(made);
+    made.svc.startDeviceTracking();
+    await made.svc.updateLocation(50, 8, 0);
+    await stream(made, 3, () => ({ latitude: 50.0001, longitude: 8 }));
+    update.mockClear();
+    partnerLooks(made.svc);
+    await eventually(() => update.mock.calls.length === 1);
+    expect(update.mock.calls[0]?.[1]).toMatchObject({ latitude: 50.0001 });
+  });
+});
+
+describe('the watching signal', () => {
+  it('counts while it keeps changing and is gone a while after it stops', async () => {
+    const { svc } = signedIn(await makeUser());
+    vi.useFakeTimers({ toFake: ['Date'] });
+    partnerLooks(svc, 'first');
+    vi.setSystemTime(Date.now() + watchWindowMs - 1000);
+    expect(partnerIsWatching(svc)).toBe(true);
+    // The same value again (a reload) is no renewal.
+    partnerLooks(svc, 'first');
+    vi.setSystemTime(Date.now() + 2000);
+    expect(partnerIsWatching(svc)).toBe(false);
+    partnerLooks(svc, 'second');
+    expect(partnerIsWatching(svc)).toBe(true);
+    partnerLooks(svc, '');
+    expect(partnerIsWatching(svc)).toBe(false);
+    expect(watchWindowMs).toBeLessThanOrEqual(60_000);
+  });
+
+  it('is pulsed at once on each visibility change and renewed while visible', async () => {
+    const pair = await makePairedCouple();
+    const watcher = signedIn(pair.joiner, { visible: false });
+    const watched = signedIn(pair.creator);
+    await watched.svc.refreshUserData();
+    await Promise.all(watched.svc._subscriptions.values());
+    expect(partnerIsWatching(watched.svc)).toBe(false);
+    watcher.svc.startDeviceTracking();
+    watcher.device.visibility.setVisible(true);
+    await eventually(() => partnerIsWatching(watched.svc), { what: 'the partner to look' });
+    watcher.device.visibility.setVisible(false);
+    await eventually(() => !partnerIsWatching(watched.svc), { what: 'the partner to look away' });
+  });
+});
+
+describe('presence and the periodic refresh', () => {
+  it('pulses the own record every tick, visible or not, and reloads fully only now and then', async () => {
+    const user = await makeUser();
+    const made = signedIn(user, { visible: false });
+    // A healthy realtime connection makes the periodic refresh the light one.
+    await made.svc.pb.realtime.subscribe('PB_CONNECT', () => undefined);
+    await made.svc.refreshUserData();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    made.svc._lastFullRefreshAt = Date.now();
+    const users = made.svc.pb.collection('users');
+    const update = vi.spyOn(users, 'update');
+    const view = vi.spyOn(users, 'getOne');
+    const pulses = () => update.mock.calls.filter((c) => 'watching_at' in (c[1] as object));
+    const ticks = (3 * 60_000) / trackingIntervalMs;
+    for (let i = 1; i <= ticks; i += 1) {
+      vi.setSystemTime(Date.now() + trackingIntervalMs);
+      await trackingTick(made.svc);
+    }
+    // Presence never lapses: one write a tick, well inside the two-minute online window,
+    // and the hidden app says nobody is looking.
+    expect(pulses().map((c) => (c[1] as { watching_at: string }).watching_at)).toEqual(
+      Array(ticks).fill(''),
+    );
+    // One full reload (at two minutes) in three minutes; the other ticks were light.
+    expect(view).toHaveBeenCalledTimes(Math.floor((ticks * trackingIntervalMs) / fullRefreshMs));
+  });
+});
+
+describe('battery', () => {
+  it('is written on a change only, however often it is read', async () => {
+    const user = await makeUser();
+    const made = signedIn(user, { batteryLevel: 70, batteryState: 'discharging' });
+    const update = vi.spyOn(made.svc.pb.collection('users'), 'update');
+    vi.useFakeTimers({ toFake: ['setInterval'] });
+    await made.svc.initBatteryMonitoring();
+    for (let i = 0; i < 6; i += 1) await vi.advanceTimersByTimeAsync(5_000);
+    made.device.battery.setLevel(69);
+    await vi.advanceTimersByTimeAsync(5_000);
+    made.device.battery.emitStateChange('charging');
+    await eventually(() => made.svc.currentUser?.isCharging === true);
+    await vi.advanceTimersByTimeAsync(5_000);
+    const writes = update.mock.calls.map((c) => c[1]);
+    expect(writes).toEqual([
+      { battery_level: 70, is_charging: false },
+      { battery_level: 69, is_charging: false },
+      { battery_level: 69, is_charging: true },
+    ]);
+  });
+});
