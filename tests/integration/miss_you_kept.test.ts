@@ -38,6 +38,20 @@ async function stored(pair: TestPair) {
   };
 }
 
+/** Polls the server until `check` holds for what it stores. */
+async function storedWhen(
+  pair: TestPair,
+  check: (s: Awaited<ReturnType<typeof stored>>) => boolean,
+) {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const now = await stored(pair);
+    if (check(now)) return now;
+    if (Date.now() > deadline) throw new Error('never stored: ' + JSON.stringify(now));
+    await new Promise((r) => setTimeout(r, 30));
+  }
+}
+
 /** Taps `n` times while the server cannot be reached, until the failed flush kept them. */
 async function tapsWhileUnreachable(svc: ApiService, device: FakePlatform, n: number) {
   const backend = svc.pb.baseURL;
@@ -69,9 +83,7 @@ describe('miss-you taps without a server', () => {
 
     // Reloads that get an answer (two at once, as a reconnect and the timer may).
     await Promise.all([svc.refreshUserData(), svc.refreshUserData()]);
-    await eventually(async () => (await stored(pair)).notices.length > 0, {
-      what: 'the kept batch to be written',
-    });
+    await storedWhen(pair, (s) => s.notices.length > 0);
     await svc.refreshUserData();
     await new Promise((r) => setTimeout(r, 300));
     expect(await stored(pair)).toEqual({ user1: 5, notices: ['Miss You x5'] });
@@ -87,9 +99,7 @@ describe('miss-you taps without a server', () => {
     const kept = device(first.device);
     disposeServices();
     const next = await signedIn(pair.creator, kept);
-    await eventually(async () => (await stored(pair)).notices.length > 0, {
-      what: 'the kept batch to be written at start',
-    });
+    await storedWhen(pair, (s) => s.notices.length > 0);
     await next.svc.refreshUserData();
     await new Promise((r) => setTimeout(r, 300));
     expect(await stored(pair)).toEqual({ user1: 3, notices: ['Miss You x3'] });
