@@ -12,6 +12,22 @@ import type { ReactNode } from 'react';
 import { useNavigation } from './navigation';
 import './home/feature_pages.css';
 
+/** The title bar's way back to the page below. */
+export function BackButton() {
+  const navigation = useNavigation();
+  return (
+    <IonButtons slot="start">
+      <IonButton
+        aria-label="Back"
+        className="feature-page__back"
+        onClick={() => void navigation.pop()}
+      >
+        <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
+      </IonButton>
+    </IonButtons>
+  );
+}
+
 /** A page pushed from a dashboard tile: a title bar with a way back and its own buttons, then the content. */
 export function FeaturePage({
   title,
@@ -28,20 +44,11 @@ export function FeaturePage({
   scrollY?: boolean;
   testId?: string;
 }) {
-  const navigation = useNavigation();
   return (
     <>
       <IonHeader className="ion-no-border">
         <IonToolbar className="feature-page__toolbar">
-          <IonButtons slot="start">
-            <IonButton
-              aria-label="Back"
-              className="feature-page__back"
-              onClick={() => void navigation.pop()}
-            >
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
+          <BackButton />
           <IonTitle>
             <h1 className="feature-page__heading">{title}</h1>
           </IonTitle>

@@ -8,14 +8,14 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { arrowBack, earth, locate, map as mapIcon, moon } from 'ionicons/icons';
+import { earth, locate, map as mapIcon, moon } from 'ionicons/icons';
 import type { Map as LeafletMap } from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
 import { MapTileMode } from '../../models/map_tile_mode';
 import { useApi, useApiService } from '../api_context';
-import { useNavigation } from '../navigation';
+import { BackButton } from '../feature_page';
 import { useSnackBar } from '../snack_bar';
 import { useTabVisible } from '../tab_visibility';
 import { useIsMounted } from '../use_mounted';
@@ -82,7 +82,6 @@ const tileEvents = {
 export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
   const api = useApi();
   const service = useApiService();
-  const navigation = useNavigation();
   const snackBar = useSnackBar();
   const isMounted = useIsMounted();
   const visible = useTabVisible();
@@ -145,15 +144,7 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
       {showAppBar && (
         <IonHeader className="ion-no-border">
           <IonToolbar className="feature-page__toolbar">
-            <IonButtons slot="start">
-              <IonButton
-                aria-label="Back"
-                className="feature-page__back"
-                onClick={() => void navigation.pop()}
-              >
-                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-              </IonButton>
-            </IonButtons>
+            <BackButton />
             <IonTitle>Google Maps &amp; Speedometer</IonTitle>
             <IonButtons slot="end">
               {_isLocating ? (

@@ -1,16 +1,8 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, camera, create, heart, location } from 'ionicons/icons';
+import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { camera, create, heart, location } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useApi } from '../api_context';
-import { useNavigation } from '../navigation';
+import { BackButton } from '../feature_page';
 import { BrowserWidgets } from './browser_widgets';
 import { instructionLines, statusPreviewTexts } from './widgets_guide';
 import './widgets_guide_screen.css';
@@ -51,21 +43,12 @@ function iconPreview(icon: string, text: string) {
  */
 export function WidgetsGuideScreen() {
   const api = useApi();
-  const navigation = useNavigation();
   const status = statusPreviewTexts(api.partner);
   return (
     <>
       <IonHeader className="ion-no-border">
         <IonToolbar className="feature-page__toolbar">
-          <IonButtons slot="start">
-            <IonButton
-              aria-label="Back"
-              className="feature-page__back"
-              onClick={() => void navigation.pop()}
-            >
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
+          <BackButton />
           <IonTitle className="widgets-guide__title">Dual Home Screen Widgets</IonTitle>
         </IonToolbar>
       </IonHeader>
