@@ -73,6 +73,8 @@ async function keepOnDevice(svc: ApiService, coupleId: string): Promise<void> {
   const preferences = svc.platform.preferences;
   // Signed out meanwhile: the taps went with the account.
   if (svc.pb.authStore.token === '') return;
+  // What the device kept from the last run joins the count before it is overwritten.
+  await takeKeptOnce(svc, coupleId);
   try {
     if (svc.pendingMissYouCount > 0 && coupleId !== '') {
       const value = JSON.stringify({ couple_id: coupleId, count: svc.pendingMissYouCount });
@@ -101,6 +103,13 @@ async function takeKeptTaps(svc: ApiService, coupleId: string): Promise<number> 
   return 0;
 }
 
+/** Takes the device's kept taps into the pending count, once per run. */
+async function takeKeptOnce(svc: ApiService, coupleId: string): Promise<void> {
+  if (keptTaken.has(svc)) return;
+  keptTaken.add(svc);
+  svc.pendingMissYouCount += await takeKeptTaps(svc, coupleId);
+}
+
 /**
  * Called once the server answered again (a reload went through) and at the
  * start: takes in the taps kept on the device, once, and writes whatever is
@@ -109,10 +118,7 @@ async function takeKeptTaps(svc: ApiService, coupleId: string): Promise<number> 
 export async function flushKeptMissYou(svc: ApiService): Promise<void> {
   const couple = currentCouple(svc);
   if (!couple || !svc.currentUser) return;
-  if (!keptTaken.has(svc)) {
-    keptTaken.add(svc);
-    svc.pendingMissYouCount += await takeKeptTaps(svc, couple.id);
-  }
+  await takeKeptOnce(svc, couple.id);
   if (svc.pendingMissYouCount > 0 && svc.missYouFlushTimer === undefined) {
     await flushMissYou(svc);
   }
