@@ -76,10 +76,12 @@ test('partners exchange texts, quick messages and voice notes live', async ({ br
   await expect(note).toContainText(/Voice Note \(\d+s\)/);
   const play = note.getByTestId('voice-note-play');
   await expect(play).toBeEnabled();
-  await expect(play).toHaveAttribute('aria-label', 'Play voice note');
+  // Ionic hands the label to the native button inside the element once it has loaded.
+  const named = (name: string) => note.getByRole('button', { name, exact: true });
+  await expect(named('Play voice note')).toBeVisible();
   await play.click();
   await expect(play).toHaveAttribute('data-playing', 'true');
-  await expect(play).toHaveAttribute('aria-label', 'Pause voice note');
+  await expect(named('Pause voice note')).toBeVisible();
   await play.click();
   await expect(play).toHaveAttribute('data-playing', 'false');
 });
