@@ -91,6 +91,8 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
   const [_isLocating, setLocating] = useState(false);
   const [card, setCard] = useState<{ isMe: boolean; speedKmh: number }>();
   const mapRef = useRef<LeafletMap>(undefined);
+  // A camera move asked for before the map's engine is up, made once it is.
+  const cameraRef = useRef<{ centre: [number, number]; zoom: number }>(undefined);
   const trackerRef = useRef<CoupleMapTracker>(undefined);
   // The live card's sheet is built after the map's first frame.
   const cardBuilt = useMountWhenIdle();
@@ -102,8 +104,10 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
       setLocating: (locating) => {
         if (isMounted()) setLocating(locating);
       },
-      moveCamera: ({ latitude, longitude }, zoom) =>
-        mapRef.current?.setView([latitude, longitude], zoom),
+      moveCamera: ({ latitude, longitude }, zoom) => {
+        if (mapRef.current) mapRef.current.setView([latitude, longitude], zoom);
+        else cameraRef.current = { centre: [latitude, longitude], zoom };
+      },
       setTileMode: (mode) => {
         if (isMounted()) setTileMode(mode);
       },
@@ -120,6 +124,9 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
 
   const onMap = useCallback((map: LeafletMap) => {
     mapRef.current = map;
+    const camera = cameraRef.current;
+    cameraRef.current = undefined;
+    if (camera) map.setView(camera.centre, camera.zoom);
   }, []);
 
   const _requestAndTrackLocation = () => void trackerRef.current?._requestAndTrackLocation();
