@@ -5,10 +5,10 @@
 // map; tiles come from the loopback imitation of the tile services, with the
 // browser's cache warm). Also reports the JavaScript the first screen loads,
 // gzipped, for the sign-in screen and for the signed-in start.
-// Usage: npm run bench:startup [-- --runs 9]
+// Usage: npm run bench:startup [-- --runs 9] [-- --public <built app dir>]
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { buildIfNeeded } from './build_app.mjs';
@@ -42,7 +42,8 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-const publicDir = buildIfNeeded();
+const publicArg = process.argv.indexOf('--public');
+const publicDir = publicArg > 0 ? resolve(process.argv[publicArg + 1]) : buildIfNeeded();
 const dataDir = mkdtempSync(join(tmpdir(), 'duvessa-bench-'));
 const outside = await startOutsideServices();
 const server = await startPocketBase({

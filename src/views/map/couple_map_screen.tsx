@@ -241,7 +241,7 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
             </HtmlMarker>
           </MapContainer>
         ) : (
-          <div className="couple-map__map" />
+          <div className="couple-map__map couple-map__map--pending" />
         )}
 
         <div className={`together-badge${showAppBar ? ' together-badge--under-bar' : ''}`}>
