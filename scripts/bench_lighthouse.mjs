@@ -2,8 +2,12 @@
 // as `npm start` serves it and prints the scores and paint metrics of two
 // screens: the sign-in screen of a first visit, and the dashboard of a
 // signed-in, paired user whose session is stored but whose browser cache and
-// service worker are cleared before each run. Not part of `npm test`.
+// service worker are cleared before each run. Each run gets a browser of its
+// own (on the same profile, so the session stays): in a browser reused from
+// the run before, the new page pays for tearing down the old one, which is
+// no cold start. Not part of `npm test`.
 // Usage: npm run bench:lighthouse [-- --runs 3] [-- --public <built app dir>] [-- --save <dir>]
+// (--save keeps each run's report and its trace; --only sign-in|dashboard measures one screen)
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -21,6 +25,7 @@ function option(name, fallback) {
   return i > 0 ? process.argv[i + 1] : fallback;
 }
 const runs = Number(option('runs', '3'));
+const only = option('only');
 // Optional: a directory that receives each run's full report as JSON.
 const saveDir = option('save') ? resolve(option('save')) : undefined;
 const publicDir = option('public') ? resolve(option('public')) : buildIfNeeded();
@@ -83,6 +88,7 @@ const audits = {
 };
 
 async function measure(port, url, keepSession) {
+  const name = keepSession ? 'dashboard' : 'sign-in';
   const result = await lighthouse(
     url,
     { port, output: 'json', logLevel: 'error', disableStorageReset: keepSession },
@@ -94,13 +100,17 @@ async function measure(port, url, keepSession) {
   const lhr = result.lhr;
   if (saveDir) {
     mkdirSync(saveDir, { recursive: true });
-    writeFileSync(
-      join(saveDir, `${keepSession ? 'dashboard' : 'sign-in'}-${Date.now()}.json`),
-      result.report,
-    );
+    const stem = join(saveDir, `${name}-${Date.now()}`);
+    writeFileSync(`${stem}.json`, result.report);
+    writeFileSync(`${stem}.trace.json`, JSON.stringify(result.artifacts.Trace));
   }
   const score = (id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
   const value = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
+  // A dashboard run that lost its session measured the sign-in screen instead.
+  const requests = lhr.audits['network-requests']?.details?.items ?? [];
+  if (keepSession && !requests.some((r) => r.url.includes('/auth-refresh'))) {
+    throw new Error('The dashboard run started signed out: the session was not kept');
+  }
   return {
     performance: score('performance'),
     accessibility: score('accessibility'),
@@ -133,25 +143,58 @@ const server = await startPocketBase({
 mkdirSync(join(temp, 'profile'));
 let chrome;
 let browser;
-try {
+
+/** Starts the browser on the bench's profile and connects to it. */
+async function launch() {
   chrome = await chromeLauncher.launch({
+    // A port of its own each time: left to itself, the launcher would find the
+    // previous browser's port in the profile's log.
+    port: await freePort(),
     chromePath: process.env.CHROME_PATH || findChromium() || undefined,
     userDataDir: join(temp, 'profile'),
     chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--no-sandbox'],
   });
   browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+}
+
+/** Closes the browser the orderly way, so the profile keeps the stored session. */
+async function close() {
+  const exited = new Promise((done) => chrome.process?.once('exit', done));
+  const cdp = await browser.newBrowserCDPSession();
+  await cdp.send('Browser.close').catch(() => undefined);
+  await Promise.race([exited, new Promise((done) => setTimeout(done, 10_000))]);
+  await browser.close().catch(() => undefined);
+  chrome.kill();
+  chrome = undefined;
+  browser = undefined;
+}
+
+/** One Lighthouse run in a browser of its own. */
+async function freshRun(url, keepSession) {
+  await launch();
+  try {
+    if (keepSession) await clearCaches(browser, url);
+    return await measure(chrome.port, url, keepSession);
+  } finally {
+    await close();
+  }
+}
+
+try {
   const url = `${server.url}/`;
   const signIn = [];
-  for (let i = 0; i < runs; i++) signIn.push(await measure(chrome.port, url, false));
-  report('sign-in screen', signIn);
-
-  await pairInBrowser(browser, url);
-  const dashboard = [];
-  for (let i = 0; i < runs; i++) {
-    await clearCaches(browser, url);
-    dashboard.push(await measure(chrome.port, url, true));
+  if (only !== 'dashboard') {
+    for (let i = 0; i < runs; i++) signIn.push(await freshRun(url, false));
+    report('sign-in screen', signIn);
   }
-  report('signed-in dashboard', dashboard);
+  if (only !== 'sign-in') {
+    await launch();
+    await pairInBrowser(browser, url);
+    await close();
+    const dashboard = [];
+    for (let i = 0; i < runs; i++) dashboard.push(await freshRun(url, true));
+    report('signed-in dashboard', dashboard);
+  }
 } finally {
   await browser?.close().catch(() => undefined);
   chrome?.kill();

@@ -3,7 +3,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadConfig } from './core/config';
 import { createPlatformBundle } from './core/platform/bundle';
@@ -42,12 +42,17 @@ export async function start(): Promise<void> {
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <ApiProvider service={api}>
-        <DuvessaApp />
-      </ApiProvider>
-    </StrictMode>,
+  const root = createRoot(container);
+  // Built in slices, so the page stays responsive while the first screen is
+  // made; the splash stays until it is complete.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <ApiProvider service={api}>
+          <DuvessaApp />
+        </ApiProvider>
+      </StrictMode>,
+    ),
   );
   registerAppServiceWorker();
 }

@@ -1,12 +1,12 @@
 import { IonButton, IonSpinner } from '@ionic/react';
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 /**
  * A screen whose code loads on first use, shown the moment it arrives.
  * Unlike `React.lazy` under `Suspense`, which holds freshly loaded content
  * back for up to 300 ms after its fallback appeared, this swaps the spinner
- * for the screen in the next frame, which matters for the dashboard's first
- * tab. A failed load (offline on a first start) offers to try again.
+ * for the screen as soon as it is built (in slices, leaving the page
+ * responsive), which matters for the dashboard's first tab. A failed load (offline on a first start) offers to try again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -30,7 +30,9 @@ export function lazyScreen<P extends object>(
       if (Screen) return;
       let live = true;
       start().then(
-        (component) => live && setScreen(() => component),
+        (component) => {
+          if (live) startTransition(() => setScreen(() => component));
+        },
         () => live && setFailed(true),
       );
       return () => {

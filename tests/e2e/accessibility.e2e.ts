@@ -9,6 +9,8 @@ interface Screen {
   name: string;
   /** Brings the page from a fresh load of the app to the screen. */
   open: (page: Page) => Promise<void>;
+  /** Undoes what `open` changed around the app (routes), once the screen is checked. */
+  leave?: (page: Page) => Promise<void>;
 }
 
 // A 2 × 2 red PNG, as a picture picked from the gallery.
@@ -81,6 +83,7 @@ async function walk(page: Page, screens: readonly Screen[]): Promise<void> {
     const mains = await visibleMainLandmarks(page);
     if (mains !== 1) serious.push(`${mains} main landmarks on screen instead of one`);
     found[screen.name] = serious;
+    await screen.leave?.(page);
     console.log(
       `axe ${screen.name}: ${serious.length} serious/critical` +
         (lesser.length ? `; lesser: ${lesser.join(', ')}` : '') +
@@ -190,6 +193,33 @@ const paired: Screen[] = [
       await page.getByTestId('profile-sign-out').click();
       await expect(page.locator('ion-alert')).toBeVisible();
     },
+  },
+  {
+    name: 'update sheet',
+    open: async (page) => {
+      await page.route('**/version.json', (route) =>
+        route.fulfill({ json: { build_number: 53, release_notes: 'Hearts everywhere.' } }),
+      );
+      // The dashboard's own check at start-up finds the newer build and announces it.
+      await page.reload();
+      await expect(page.getByTestId('update-sheet').getByTestId('update-notes')).toHaveText(
+        'Hearts everywhere.',
+      );
+    },
+    leave: (page) => page.unroute('**/version.json'),
+  },
+  {
+    name: 'dashboard while reconnecting',
+    open: async (page) => {
+      // The server cannot be reached: the app starts from its stored session and says so.
+      await page.route('**/api/**', (route) => route.abort('connectionrefused'));
+      await page.reload();
+      await tab('tab-dashboard')(page);
+      await expect(page.getByTestId('tab-content-1').getByTestId('reconnecting')).toBeVisible({
+        timeout: 15_000,
+      });
+    },
+    leave: (page) => page.unroute('**/api/**'),
   },
   {
     name: 'chat tab with messages',

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonInput, IonModal, IonSpinner, IonTextarea } from '@ionic/react';
+import { IonButton, IonIcon, IonInput, IonModal, IonSpinner } from '@ionic/react';
+import { IonTextarea } from '../ionic/ion_textarea';
 import { format } from 'date-fns';
 import { calendarOutline, lockClosed, mailUnread } from 'ionicons/icons';
 import { useRef, useState } from 'react';

@@ -1,4 +1,5 @@
-import { IonButton, IonDatetime, IonModal } from '@ionic/react';
+import { IonButton, IonModal } from '@ionic/react';
+import { IonDatetime } from '../ionic/ion_datetime';
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 

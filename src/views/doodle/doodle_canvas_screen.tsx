@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonRange, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonRange } from '../ionic/ion_range';
 import { brush, refresh, send, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { errorText } from '../../core/backend/errors';

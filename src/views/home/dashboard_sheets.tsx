@@ -5,6 +5,7 @@ import type { ApiService } from '../../core/services/api_service';
 import { UpdateService } from '../../core/services/update_service';
 import { useSnackBar } from '../snack_bar';
 import { useIsMounted } from '../use_mounted';
+import { useMountWhenIdle } from '../idle_mount';
 import type { DashboardHandle } from './profile_actions';
 import { ProfileEditSheet } from './profile_edit_sheet';
 import { ProfileTelemetryBottomSheetWidget } from './profile_telemetry_sheet';
@@ -27,6 +28,8 @@ export function useDashboardSheets(service: ApiService) {
   const [sheet, setSheet] = useState<OpenSheet>(undefined);
   // The sheet to open once the current one has closed.
   const [next, setNext] = useState<OpenSheet>(undefined);
+  // Closed sheets are built after the dashboard's first frame.
+  const built = useMountWhenIdle(2);
 
   useEffect(() => {
     UpdateService.startRealtimeUpdateChecker(updates.context);
@@ -46,53 +49,57 @@ export function useDashboardSheets(service: ApiService) {
   const telemetry = sheet?.kind === 'telemetry' ? sheet : undefined;
   const element = (
     <>
-      <IonModal
-        isOpen={telemetry !== undefined}
-        className="dashboard-sheet"
-        breakpoints={[0, 1]}
-        initialBreakpoint={1}
-        handle
-        onDidDismiss={() => {
-          setSheet((s) => (s?.kind === 'telemetry' ? undefined : s));
-          if (next) {
-            setSheet(next);
-            setNext(undefined);
-          }
-        }}
-      >
-        {telemetry && (
-          <ScreenBoundary name="profile sheet" backLabel="Close" onBack={close}>
-            <ProfileTelemetryBottomSheetWidget
-              isMe={telemetry.isMe}
-              snackBar={snackBar}
-              onEditProfile={() => {
-                setNext({ kind: 'edit' });
-                setSheet(undefined);
-              }}
-            />
-          </ScreenBoundary>
-        )}
-      </IonModal>
-      <IonModal
-        isOpen={sheet?.kind === 'edit'}
-        className="dashboard-sheet"
-        breakpoints={[0, 1]}
-        initialBreakpoint={1}
-        handle
-        onDidDismiss={() => setSheet((s) => (s?.kind === 'edit' ? undefined : s))}
-      >
-        {sheet?.kind === 'edit' && (
-          <ScreenBoundary name="profile edit sheet" backLabel="Close" onBack={close}>
-            <ProfileEditSheet
-              service={service}
-              dashboard={dashboard}
-              close={close}
-              checkForUpdates={checkForUpdates}
-            />
-          </ScreenBoundary>
-        )}
-      </IonModal>
-      {updates.sheet}
+      {(built || telemetry) && (
+        <IonModal
+          isOpen={telemetry !== undefined}
+          className="dashboard-sheet"
+          breakpoints={[0, 1]}
+          initialBreakpoint={1}
+          handle
+          onDidDismiss={() => {
+            setSheet((s) => (s?.kind === 'telemetry' ? undefined : s));
+            if (next) {
+              setSheet(next);
+              setNext(undefined);
+            }
+          }}
+        >
+          {telemetry && (
+            <ScreenBoundary name="profile sheet" backLabel="Close" onBack={close}>
+              <ProfileTelemetryBottomSheetWidget
+                isMe={telemetry.isMe}
+                snackBar={snackBar}
+                onEditProfile={() => {
+                  setNext({ kind: 'edit' });
+                  setSheet(undefined);
+                }}
+              />
+            </ScreenBoundary>
+          )}
+        </IonModal>
+      )}
+      {(built || sheet?.kind === 'edit') && (
+        <IonModal
+          isOpen={sheet?.kind === 'edit'}
+          className="dashboard-sheet"
+          breakpoints={[0, 1]}
+          initialBreakpoint={1}
+          handle
+          onDidDismiss={() => setSheet((s) => (s?.kind === 'edit' ? undefined : s))}
+        >
+          {sheet?.kind === 'edit' && (
+            <ScreenBoundary name="profile edit sheet" backLabel="Close" onBack={close}>
+              <ProfileEditSheet
+                service={service}
+                dashboard={dashboard}
+                close={close}
+                checkForUpdates={checkForUpdates}
+              />
+            </ScreenBoundary>
+          )}
+        </IonModal>
+      )}
+      {(built || updates.isOpen) && updates.sheet}
     </>
   );
 

@@ -13,6 +13,8 @@ import { FeatureGrid } from './feature_grid';
 import { inLoveParts } from './in_love_counter';
 import { MissYouSection } from './miss_you_section';
 import { ReconnectingNotice } from '../reconnecting_notice';
+import { useMountWhenIdle } from '../idle_mount';
+import { useTabVisible } from '../tab_visibility';
 
 /** Live count of the time together since the anniversary, recomputed at each rebuild. */
 const InLoveLiveCounter = memo(function InLoveLiveCounter({
@@ -54,6 +56,9 @@ export function DashboardTab({
 }) {
   const user = service.currentUser;
   const partner = service.partner;
+  // Built while the tab is hidden, the grid follows the rest of it a moment later.
+  const gridBuilt = useMountWhenIdle();
+  const visible = useTabVisible();
   return (
     <>
       <header className="dashboard-header">
@@ -83,7 +88,7 @@ export function DashboardTab({
             partnerCount={service.partnerMissYouCount}
             partnerLabel={partnerSentLabel(partner)}
           />
-          <FeatureGrid />
+          {gridBuilt || visible ? <FeatureGrid /> : null}
         </div>
       </IonContent>
     </>

@@ -9,6 +9,7 @@ import { tabScreens } from './feature_pages';
 import { SessionExpiredBanner } from './session_expired_banner';
 import { TabVisibleContext } from '../tab_visibility';
 import { ScreenBoundary } from '../screen_boundary';
+import { useMountWhenIdle } from '../idle_mount';
 import './home_dashboard.css';
 
 // Cached or half-written records can carry anything; screens read through these.
@@ -57,7 +58,13 @@ const tabNames = ['map tab', 'dashboard tab', 'chat tab'];
 function Tabs({ nowMs, onOpenProfile }: { nowMs: number; onOpenProfile: (isMe: boolean) => void }) {
   const api = useApi();
   const [selectedTab, setSelectedTab] = useState(0);
-  const selectTab = useCallback((index: number) => setSelectedTab(index), []);
+  // Tabs once shown stay built; the others are built after the first frame.
+  const [shown, setShown] = useState<readonly number[]>([0]);
+  const selectTab = useCallback((index: number) => {
+    setSelectedTab(index);
+    setShown((s) => (s.includes(index) ? s : [...s, index]));
+  }, []);
+  const idle = [true, useMountWhenIdle(0), useMountWhenIdle(1)];
   // The map and chat keep their own state while hidden, and skip the clock's redraws.
   const mapTab = useMemo(() => tabScreens.map(), []);
   const chatTab = useMemo(() => tabScreens.chat(), []);
@@ -81,9 +88,11 @@ function Tabs({ nowMs, onOpenProfile }: { nowMs: number; onOpenProfile: (isMe: b
             data-testid={`tab-content-${index}`}
           >
             <TabVisibleContext.Provider value={index === selectedTab}>
-              <ScreenBoundary name={tabNames[index]} backLabel="Try again">
-                {content}
-              </ScreenBoundary>
+              {idle[index] || shown.includes(index) ? (
+                <ScreenBoundary name={tabNames[index]} backLabel="Try again">
+                  {content}
+                </ScreenBoundary>
+              ) : null}
             </TabVisibleContext.Provider>
           </div>
         ))}

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonProgressBar } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonProgressBar } from '../ionic/ion_progress_bar';
 import { archiveOutline, closeCircleOutline } from 'ionicons/icons';
 import { useCallback, useSyncExternalStore } from 'react';
 import { useApiService } from '../api_context';

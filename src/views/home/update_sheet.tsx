@@ -114,5 +114,5 @@ export function useUpdateHost(snackBar: SnackBar, isMounted: () => boolean) {
     </IonModal>
   );
 
-  return { context, sheet };
+  return { context, isOpen: open !== undefined, sheet };
 }

@@ -19,6 +19,7 @@ import { BackButton } from '../feature_page';
 import { useSnackBar } from '../snack_bar';
 import { useTabVisible } from '../tab_visibility';
 import { useIsMounted } from '../use_mounted';
+import { useMountAfterFrame, useMountWhenIdle } from '../idle_mount';
 import { MapPanel } from './map_panel';
 import { HtmlMarker, PersonMarker } from './map_markers';
 import {
@@ -90,15 +91,23 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
   const [_isLocating, setLocating] = useState(false);
   const [card, setCard] = useState<{ isMe: boolean; speedKmh: number }>();
   const mapRef = useRef<LeafletMap>(undefined);
+  // A camera move asked for before the map's engine is up, made once it is.
+  const cameraRef = useRef<{ centre: [number, number]; zoom: number }>(undefined);
   const trackerRef = useRef<CoupleMapTracker>(undefined);
+  // The live card's sheet is built after the map's first frame.
+  const cardBuilt = useMountWhenIdle();
+  // The map's engine starts once the screen around it is drawn.
+  const mapBuilt = useMountAfterFrame();
 
   useEffect(() => {
     const tracker = new CoupleMapTracker(service, {
       setLocating: (locating) => {
         if (isMounted()) setLocating(locating);
       },
-      moveCamera: ({ latitude, longitude }, zoom) =>
-        mapRef.current?.setView([latitude, longitude], zoom),
+      moveCamera: ({ latitude, longitude }, zoom) => {
+        if (mapRef.current) mapRef.current.setView([latitude, longitude], zoom);
+        else cameraRef.current = { centre: [latitude, longitude], zoom };
+      },
       setTileMode: (mode) => {
         if (isMounted()) setTileMode(mode);
       },
@@ -115,6 +124,9 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
 
   const onMap = useCallback((map: LeafletMap) => {
     mapRef.current = map;
+    const camera = cameraRef.current;
+    cameraRef.current = undefined;
+    if (camera) map.setView(camera.centre, camera.zoom);
   }, []);
 
   const _requestAndTrackLocation = () => void trackerRef.current?._requestAndTrackLocation();
@@ -163,70 +175,74 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
         </IonHeader>
       )}
       <main className="couple-map__body">
-        <MapContainer
-          className="couple-map__map"
-          center={initialCentre}
-          zoom={trackingZoom}
-          zoomControl={false}
-          attributionControl={false}
-          worldCopyJump
-        >
-          <MapSizer visible={visible} onMap={onMap} />
-          <TileLayer key={url} url={url} eventHandlers={tileEvents} />
-          {partnerPoint && (
-            <Polyline
-              positions={[
-                [ownPoint.latitude, ownPoint.longitude],
-                [partnerPoint.latitude, partnerPoint.longitude],
-              ]}
-              pathOptions={lineStyle}
-              interactive={false}
-            />
-          )}
-          {partnerPoint && (
+        {mapBuilt ? (
+          <MapContainer
+            className="couple-map__map"
+            center={initialCentre}
+            zoom={trackingZoom}
+            zoomControl={false}
+            attributionControl={false}
+            worldCopyJump
+          >
+            <MapSizer visible={visible} onMap={onMap} />
+            <TileLayer key={url} url={url} eventHandlers={tileEvents} />
+            {partnerPoint && (
+              <Polyline
+                positions={[
+                  [ownPoint.latitude, ownPoint.longitude],
+                  [partnerPoint.latitude, partnerPoint.longitude],
+                ]}
+                pathOptions={lineStyle}
+                interactive={false}
+              />
+            )}
+            {partnerPoint && (
+              <HtmlMarker
+                point={midpoint(ownPoint, partnerPoint)}
+                width={90}
+                height={30}
+                className="map-marker--pill"
+                layer={0}
+              >
+                <span className="distance-pill" data-testid="distance-pill">
+                  {distancePill(api.distanceBetweenKm)}
+                </span>
+              </HtmlMarker>
+            )}
+            {partnerPoint && (
+              <HtmlMarker
+                point={partnerPoint}
+                width={140}
+                height={110}
+                className="map-marker--person"
+                layer={1}
+              >
+                <PersonMarker
+                  look={partner}
+                  name={`${partnerName}'s`}
+                  testId="partner-marker"
+                  onTap={() => _showUserMapCard(false, partnerKmh)}
+                />
+              </HtmlMarker>
+            )}
             <HtmlMarker
-              point={midpoint(ownPoint, partnerPoint)}
-              width={90}
-              height={30}
-              className="map-marker--pill"
-              layer={0}
-            >
-              <span className="distance-pill" data-testid="distance-pill">
-                {distancePill(api.distanceBetweenKm)}
-              </span>
-            </HtmlMarker>
-          )}
-          {partnerPoint && (
-            <HtmlMarker
-              point={partnerPoint}
+              point={ownPoint}
               width={140}
               height={110}
               className="map-marker--person"
-              layer={1}
+              layer={2}
             >
               <PersonMarker
-                look={partner}
-                name={`${partnerName}'s`}
-                testId="partner-marker"
-                onTap={() => _showUserMapCard(false, partnerKmh)}
+                look={own}
+                name="your"
+                testId="own-marker"
+                onTap={() => _showUserMapCard(true, ownKmh)}
               />
             </HtmlMarker>
-          )}
-          <HtmlMarker
-            point={ownPoint}
-            width={140}
-            height={110}
-            className="map-marker--person"
-            layer={2}
-          >
-            <PersonMarker
-              look={own}
-              name="your"
-              testId="own-marker"
-              onTap={() => _showUserMapCard(true, ownKmh)}
-            />
-          </HtmlMarker>
-        </MapContainer>
+          </MapContainer>
+        ) : (
+          <div className="couple-map__map" />
+        )}
 
         <div className={`together-badge${showAppBar ? ' together-badge--under-bar' : ''}`}>
           <span className="together-badge__caption">Together for</span>
@@ -265,16 +281,18 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
         />
       </main>
 
-      <IonModal
-        isOpen={card !== undefined}
-        onDidDismiss={() => setCard(undefined)}
-        breakpoints={[0, 0.55, 1]}
-        initialBreakpoint={0.55}
-        className="user-map-card-modal"
-        aria-label="Live card"
-      >
-        {card && <UserMapBottomSheetWidget isMe={card.isMe} speedKmh={card.speedKmh} />}
-      </IonModal>
+      {(cardBuilt || card) && (
+        <IonModal
+          isOpen={card !== undefined}
+          onDidDismiss={() => setCard(undefined)}
+          breakpoints={[0, 0.55, 1]}
+          initialBreakpoint={0.55}
+          className="user-map-card-modal"
+          aria-label="Live card"
+        >
+          {card && <UserMapBottomSheetWidget isMe={card.isMe} speedKmh={card.speedKmh} />}
+        </IonModal>
+      )}
     </div>
   );
 }
