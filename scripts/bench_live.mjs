@@ -293,7 +293,8 @@ async function main() {
     }
   } finally {
     await server.stop();
-    rmSync(dataDir, { recursive: true, force: true });
+    if (process.env.BENCH_KEEP_DATA) console.error(`data kept in ${dataDir}`);
+    else rmSync(dataDir, { recursive: true, force: true });
   }
   print(rows);
 }

@@ -9,7 +9,8 @@
 //   now-playing every second while watched, else on a new track;
 //   the pulse (watching signal, presence, light refresh) every 15 s and at
 //     once on a visibility change; the full reload every 120 s;
-//   battery on change, weather and place at most every 30 s after an upload;
+//   battery on change, weather and place at most every 30 s after an upload
+//     and only when they changed;
 //   a chat message per couple per minute and a miss-you batch (route and
 //     notice) per couple every two minutes.
 // Loopback only; everything stops at the coordinator's "stop".
@@ -125,6 +126,7 @@ function makePhone(url, me, partner, couple, options) {
     uploading: false,
     waiting: false,
     lastMetadataAt: 0,
+    writtenStreet: undefined,
     music: { position: Math.floor(Math.random() * TRACK_SECONDS), track: 0, written: '' },
     battery: { level: 80, written: -1 },
   };
@@ -160,15 +162,24 @@ async function upload(p) {
       );
       if (!record) pending.delete(key);
       else accept(entry);
-      if (record && performance.now() - p.lastMetadataAt > METADATA_MS) {
+      // The app looks weather and place up at most every 30 s after an
+      // upload and writes them only when they changed: here the street
+      // changes every 200 m walked, the weather never.
+      const street = Math.floor((p.pos.lat * 111_195) / 200);
+      if (
+        record &&
+        performance.now() - p.lastMetadataAt > METADATA_MS &&
+        street !== p.writtenStreet
+      ) {
         p.lastMetadataAt = performance.now();
+        p.writtenStreet = street;
         void req(
           p.pb.collection('users').update(p.me.id, {
             temperature: 18.4,
             weather_icon: '⛅',
             weather_code: 2,
             network_type: 'WiFi',
-            address: 'Main Street 5, Springfield',
+            address: `Street ${street}, Springfield`,
           }),
         );
       }
@@ -335,18 +346,29 @@ async function prepare({ url, couples, mix }) {
   }
 }
 
+const START = process.env.BENCH_START === 'burst' ? 'burst' : 'spread';
+
+function startPhone(p) {
+  if (stopped) return;
+  // The app pulses at once on start (it is on screen or not), then every 15 s.
+  void pulse(p);
+  every(PULSE_MS, () => pulse(p), { spread: false });
+  every(1000, () => fix(p));
+  if (p.plays) every(1000, () => musicPoll(p));
+  every(5000, () => batteryRead(p));
+  every(FULL_REFRESH_MS, () => fullRefresh(p));
+}
+
 function start() {
   const byCouple = new Map();
   for (const p of phones) {
     if (!byCouple.has(p.couple.id)) byCouple.set(p.couple.id, []);
     byCouple.get(p.couple.id).push(p);
-    // The app pulses at once on start (it is on screen or not), then every 15 s.
-    void pulse(p);
-    every(PULSE_MS, () => pulse(p));
-    every(1000, () => fix(p));
-    if (p.plays) every(1000, () => musicPoll(p));
-    every(5000, () => batteryRead(p));
-    every(FULL_REFRESH_MS, () => fullRefresh(p));
+    // Phones of a day came online at different moments: each one starts at
+    // its own moment within one pulse interval (BENCH_START=burst starts all
+    // of them in the same second, as after a server restart).
+    const startIn = START === 'burst' ? Math.random() * 1000 : Math.random() * PULSE_MS;
+    timers.push(setTimeout(() => startPhone(p), startIn));
   }
   for (const pair of byCouple.values()) {
     every(60_000, () => chat(pair[Math.floor(Math.random() * 2)], 'hello'));

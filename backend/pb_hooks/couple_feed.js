@@ -2,7 +2,8 @@
 // Sends one record event on its couple's topic (loaded by couple_feed.pb.js):
 // to every client holding the topic whose signed-in user the server counts as
 // a member of the couple now. One pass over the connection list, no database
-// query per client.
+// query per client (except for a connection whose copy of its user names
+// another couple, which is looked up).
 
 function send(app, action, record) {
   const coupleId = record.getString('couple');
@@ -20,8 +21,20 @@ function send(app, action, record) {
   for (const chunk of chunks) {
     for (const client of chunk) {
       if (!client.hasSubscription(topic)) continue;
-      const auth = client.get('auth');
-      if (!auth || auth.getString('paired_couple') !== coupleId) continue;
+      let auth = client.get('auth');
+      if (!auth) continue;
+      if (auth.getString('paired_couple') !== coupleId) {
+        // The connection's copy of its user may be older than the stored one
+        // (a write that overlapped a join carries the membership as it was):
+        // ask the database, and keep the answer for the next event.
+        try {
+          auth = app.findRecordById('_pb_users_auth_', auth.id);
+        } catch (_) {
+          continue;
+        }
+        if (auth.getString('paired_couple') !== coupleId) continue;
+        client.set('auth', auth);
+      }
       client.send(message);
     }
   }

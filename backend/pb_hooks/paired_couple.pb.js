@@ -5,6 +5,10 @@
 // couple goes (see paired_couple.js). The access rules trust only this field
 // for membership; a couple saved without a change of members (counters,
 // theme) costs nothing.
+//
+// A member's own writes never put it back as it was before: a trigger in the
+// database restores it (migration 1700000203), so users' writes, the most
+// frequent request there is, run no script.
 onRecordCreate((e) => {
   e.next();
   require(`${__hooks}/paired_couple.js`).take(e.app, e.record, ['user1', 'user2']);
@@ -25,16 +29,3 @@ onRecordDelete((e) => {
   e.next();
   require(`${__hooks}/paired_couple.js`).release(e.app, id);
 }, 'couples');
-
-// A user's own update writes the whole record back as it was loaded when the
-// request arrived; one that overlapped the join would put back an empty
-// `paired_couple`. Each update request therefore takes the value stored at
-// the moment of its write (clients can never set it: see the users rules).
-onRecordUpdateRequest((e) => {
-  e.app.runInTransaction((txApp) => {
-    const stored = txApp.findRecordById('_pb_users_auth_', e.record.id);
-    e.record.set('paired_couple', stored.getString('paired_couple'));
-    e.app = txApp;
-    e.next();
-  });
-}, 'users');

@@ -1,20 +1,41 @@
 /// <reference path="../../pb_data/types.d.ts" />
 // How the built web app travels: hashed files under /assets/ never change, so
-// browsers keep them for a year without asking; everything else outside the
-// API (index.html, /app-config.js, /version.json, the manifest, the service
-// worker, the icons) is revalidated on every use, so a new build or setting is
-// seen at once. Text answers outside the API are gzipped when the browser
-// accepts it; API answers (JSON and the realtime stream) are left as they are.
-routerUse((e) => {
-  const path = e.request.url.path;
-  if (path === '/api' || path.startsWith('/api/')) return e.next();
-  const header = e.response.header();
-  if (path.startsWith('/assets/')) {
-    header.set('Cache-Control', 'public, max-age=31536000, immutable');
-  } else {
-    header.set('Cache-Control', 'no-cache');
+// browsers keep them for a year without asking; everything else (index.html,
+// /app-config.js, /version.json, the manifest, the service worker, the icons)
+// is revalidated on every use, so a new build or setting is seen at once.
+// Text answers are gzipped when the browser accepts it.
+//
+// This is the server's own static route, taken over with the same directory
+// and fallback flags it was started with, so that only requests for the app's
+// files pass through script: API requests (every phone's live writes and the
+// realtime stream) never wait for one of the limited script contexts.
+function startFlag(name, fallback) {
+  const args = $os.args;
+  for (let i = 0; i < args.length; i += 1) {
+    const arg = args[i];
+    if (arg === `--${name}` && i + 1 < args.length) return args[i + 1];
+    if (arg.startsWith(`--${name}=`)) return arg.slice(name.length + 3);
   }
-  // Handlers run in pooled script contexts that see no top-level values,
-  // so the gzip middleware is made where it is used.
-  return $apis.gzip().func(e);
-});
+  return fallback;
+}
+
+const publicDir = startFlag('publicDir', $filepath.join($app.dataDir(), '..', 'pb_public'));
+const indexFallback = !['false', '0', 'f', 'F', 'FALSE', 'False'].includes(
+  startFlag('indexFallback', 'true'),
+);
+
+routerAdd(
+  'GET',
+  '/{path...}',
+  $apis.static($os.dirFS(publicDir), indexFallback),
+  (e) => {
+    const header = e.response.header();
+    if (e.request.url.path.startsWith('/assets/')) {
+      header.set('Cache-Control', 'public, max-age=31536000, immutable');
+    } else {
+      header.set('Cache-Control', 'no-cache');
+    }
+    return e.next();
+  },
+  $apis.gzip(),
+);

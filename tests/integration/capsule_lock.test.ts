@@ -92,11 +92,18 @@ describe('love capsule lock', () => {
   });
 
   it.each([
-    ['filter', { filter: 'content ~ "oak"' }],
-    ['sort', { sort: 'content' }],
-  ])('refuses a %s on the letter text, so it cannot be guessed', async (_label, query) => {
+    ['filter', { filter: 'sealed_content ~ "oak"' }],
+    ['sort', { sort: 'sealed_content' }],
+  ])('refuses a %s on the sealed letter text, so it cannot be guessed', async (_label, query) => {
     const list = pair.joiner.client.collection('love_capsules').getList(1, 50, query);
     expect(await statusOf(list)).toBe(400);
+  });
+
+  it('finds no letter by a filter on the text field clients write', async () => {
+    const list = await pair.joiner.client
+      .collection('love_capsules')
+      .getList(1, 50, { filter: 'content ~ "oak"' });
+    expect(list.items.map((r) => r.id)).not.toContain(sealed.id);
   });
 
   it('keeps the stored letter whole for the server operator', async () => {

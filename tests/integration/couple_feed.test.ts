@@ -195,6 +195,24 @@ describe('server-kept membership', () => {
     );
   });
 
+  it("survives the joiner's own writes that overlap the join", async () => {
+    const reader = await superuserClient();
+    for (let round = 0; round < 4; round += 1) {
+      const creator = await makeUser();
+      const joiner = await makeUser();
+      const { couple, code } = await makePendingCouple(creator);
+      // Battery and pulse writes of the joiner's phone in flight around the join:
+      // each loads the record before it and writes it back after it.
+      const writes = Array.from({ length: 24 }, (_, n) =>
+        joiner.client.collection('users').update(joiner.id, { battery_level: 50 + n }),
+      );
+      await Promise.all([joinCouple(joiner, code), ...writes]);
+      expect((await reader.collection('users').getOne(joiner.id)).paired_couple).toBe(couple.id);
+      // The membership still opens the partner's record to the joiner.
+      expect((await joiner.client.collection('users').getOne(creator.id)).id).toBe(creator.id);
+    }
+  });
+
   it('cannot be set at registration', async () => {
     const target = await makePairedCouple();
     const client = newClient();

@@ -253,6 +253,24 @@ describe('weather, place and network in the own record', () => {
     20_000,
   );
 
+  it('writes the same values only once, and a change again', async () => {
+    const user = await makeUser();
+    const { svc, device } = signedIn(user);
+    device.connectivity.kinds = ['wifi'];
+    device.networkInfo.name = 'Home Net';
+    const latitude = 40 + Math.random();
+    const updatedAt = async (): Promise<string> =>
+      String((await user.client.collection('users').getOne(user.id)).updated);
+    await svc._fetchAndUploadLocationMetadata(latitude, 2);
+    const first = await updatedAt();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await svc._fetchAndUploadLocationMetadata(latitude, 2);
+    expect(await updatedAt()).toBe(first);
+    device.networkInfo.name = 'Cafe';
+    await svc._fetchAndUploadLocationMetadata(latitude, 2);
+    expect((await user.client.collection('users').getOne(user.id)).network_type).toBe('Cafe');
+  });
+
   it.each([
     ['Wi-Fi without any name', ['wifi'], null, 'WiFi'],
     ['mobile data', ['mobile'], null, '4G'],

@@ -156,10 +156,15 @@ export async function fetchAndUploadLocationMetadata(
   };
   // An empty place keeps the address stored before.
   if (placeName !== '') body.address = placeName;
+  const user = signedInUser(svc);
+  if (!user) return;
+  // The same values as last written are not written again: the record
+  // already holds them (presence is kept fresh by the pulse).
+  const text = JSON.stringify([user.id, body]);
+  if (svc._live.writtenMetadata === text) return;
   try {
-    const user = signedInUser(svc);
-    if (!user) return;
     await writeOwnUser(svc, user.id, body);
+    svc._live.writtenMetadata = text;
   } catch (e) {
     debugLog('Metadata upload error: ' + errorText(e));
   }

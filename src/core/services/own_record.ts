@@ -8,19 +8,28 @@ import type { ApiService } from './api_service';
 
 const queues = new WeakMap<ApiService, Promise<unknown>>();
 
+/**
+ * Runs `work` in the queue of own-record writes: after every earlier one has
+ * ended and before any later one starts. Requests that make the server change
+ * this user's record (creating or joining a couple sets its membership) go
+ * through here, so no write of the app's own puts back the record as it was
+ * before them.
+ */
+export function runInOwnRecordQueue<T>(svc: ApiService, work: () => Promise<T>): Promise<T> {
+  const previous = queues.get(svc) ?? Promise.resolve();
+  const run = previous.catch(() => undefined).then(work);
+  queues.set(
+    svc,
+    run.catch(() => undefined),
+  );
+  return run;
+}
+
 /** Updates the own `users` record after every earlier write of this service has ended. */
 export function writeOwnUser(
   svc: ApiService,
   userId: string,
   body: Record<string, unknown> | FormData,
 ): Promise<RecordModel> {
-  const previous = queues.get(svc) ?? Promise.resolve();
-  const write = previous
-    .catch(() => undefined)
-    .then(() => svc.pb.collection('users').update(userId, body));
-  queues.set(
-    svc,
-    write.catch(() => undefined),
-  );
-  return write;
+  return runInOwnRecordQueue(svc, () => svc.pb.collection('users').update(userId, body));
 }

@@ -4,7 +4,7 @@ import { readText, toLocalIsoString } from '../../models/record';
 import type { ApiService } from './api_service';
 import { refreshUserData } from './refresh';
 import { startDeviceTracking } from './tracking';
-import { writeOwnUser } from './own_record';
+import { runInOwnRecordQueue, writeOwnUser } from './own_record';
 import { currentPartnerId } from './current_couple';
 
 /** Draws a code uniformly from 100000 to 999999 with the platform's secure random source. */
@@ -47,14 +47,16 @@ export async function createCoupleCode(svc: ApiService): Promise<string> {
   // Two pending couples with one code would let a partner join a stranger.
   let code = svc._drawCode();
   while (await codeIsPending(svc, code)) code = svc._drawCode();
-  const couple = await svc.pb.collection('couples').create({
-    code,
-    user1: userId,
-    user1_id: userId,
-    anniversary_date: toLocalIsoString(new Date()),
-    miss_you_user1: 0,
-    miss_you_user2: 0,
-  });
+  const couple = await runInOwnRecordQueue(svc, () =>
+    svc.pb.collection('couples').create({
+      code,
+      user1: userId,
+      user1_id: userId,
+      anniversary_date: toLocalIsoString(new Date()),
+      miss_you_user1: 0,
+      miss_you_user2: 0,
+    }),
+  );
   await writeOwnUser(svc, userId, { couple_id: couple.id });
   await refreshUserData(svc);
   startDeviceTracking(svc);
@@ -92,7 +94,9 @@ export async function joinCoupleWithCode(svc: ApiService, code: string): Promise
     if (firstMember(couple) === userId) return await refuse(ownCodeText);
     const member = secondMember(couple);
     if (member !== '' && member !== userId) return await refuse('Invalid pairing code');
-    await svc.pb.collection('couples').update(couple.id, { user2: userId, user2_id: userId });
+    await runInOwnRecordQueue(svc, () =>
+      svc.pb.collection('couples').update(couple.id, { user2: userId, user2_id: userId }),
+    );
     await writeOwnUser(svc, userId, { couple_id: couple.id });
     await refreshUserData(svc);
     startDeviceTracking(svc);

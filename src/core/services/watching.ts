@@ -40,6 +40,8 @@ export interface LiveRates {
   writtenBattery: { level: number; isCharging: boolean } | undefined;
   /** The now-playing values last written. */
   writtenMusic: MusicValues | undefined;
+  /** The network, weather and place values last written (as sent), so only a change is written again. */
+  writtenMetadata: string | undefined;
   visibilitySubscription: Subscription | undefined;
   /** Bumped by each start, so a stale start's visibility subscription is dropped. */
   starts: number;
@@ -59,6 +61,7 @@ export function createLiveRates(): LiveRates {
     nextUpload: undefined,
     writtenBattery: undefined,
     writtenMusic: undefined,
+    writtenMetadata: undefined,
     visibilitySubscription: undefined,
     starts: 0,
     onWatchStart: undefined,
