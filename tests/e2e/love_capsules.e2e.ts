@@ -113,3 +113,21 @@ test('a sealed letter stays locked for the partner until its minute, then opens'
     );
   }
 });
+
+test('a first load that fails says so instead of showing an empty list, and Try again loads it', async ({
+  browser,
+}) => {
+  const a = await openApp(browser, 'Mia');
+  const b = await openApp(browser, 'Noah');
+  await pairUp(a, b);
+  const refused = '**/api/collections/love_capsules/records?*';
+  await a.page.route(refused, (route) => route.abort('connectionrefused'));
+  const page = await openTile(a, 'Love Capsules');
+  const failed = page.getByTestId('capsules-failed');
+  await expect(failed).toContainText('Could not load your Love Capsules');
+  await expect(page.getByTestId('capsules-empty')).toHaveCount(0);
+  await a.page.unroute(refused);
+  await failed.getByTestId('capsules-retry').click();
+  await expect(page.getByTestId('capsules-empty')).toContainText('No Love Capsules Yet');
+  await expect(failed).toHaveCount(0);
+});

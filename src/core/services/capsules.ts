@@ -46,8 +46,14 @@ export async function fetchCapsule(svc: ApiService, id: string): Promise<Capsule
 export class CapsuleList {
   /** Newest first, as loaded. */
   _capsules: readonly Capsule[] = [];
-  /** True until the first load has ended. */
+  /** True until the first load has ended, and while a retry runs. */
   _isLoading = true;
+  /**
+   * True when no load has succeeded yet and the latest one failed: the screen
+   * then says so instead of showing an empty list it does not know to be empty.
+   */
+  _loadFailed = false;
+  private _loaded = false;
   private _closed = false;
 
   constructor(
@@ -68,12 +74,23 @@ export class CapsuleList {
         });
         const loadedAt = new Date();
         if (!this._closed) this._capsules = page.items.map((r) => capsuleFromRecord(r, loadedAt));
+        this._loaded = true;
+        this._loadFailed = false;
       } catch (e) {
         debugLog('Load capsules error: ' + errorText(e));
+        this._loadFailed = !this._loaded;
       }
     }
     this._isLoading = false;
     this._changed();
+  }
+
+  /** Loads again after a failed first load, showing the progress indicator meanwhile. */
+  _retry(): Promise<void> {
+    this._isLoading = true;
+    this._loadFailed = false;
+    this._changed();
+    return this._loadCapsules();
   }
 
   /** Puts a fresher copy of one capsule in place of the listed one. */

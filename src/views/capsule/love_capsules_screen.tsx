@@ -2,6 +2,7 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import {
   add,
   checkmarkCircle,
+  cloudOfflineOutline,
   hourglassOutline,
   lockClosed,
   mailOpen,
@@ -137,6 +138,17 @@ export function LoveCapsulesScreen() {
     content = (
       <div className="capsules-center">
         <IonSpinner name="crescent" aria-label="Loading capsules" />
+      </div>
+    );
+  } else if (list._loadFailed) {
+    content = (
+      <div className="capsules-center capsules-empty" data-testid="capsules-failed" role="alert">
+        <IonIcon icon={cloudOfflineOutline} className="capsules-empty__icon" aria-hidden="true" />
+        <h2 className="capsules-empty__title">Could not load your Love Capsules</h2>
+        <p className="capsules-empty__hint">Check your connection and try again.</p>
+        <IonButton data-testid="capsules-retry" onClick={() => void list._retry()}>
+          Try again
+        </IonButton>
       </div>
     );
   } else if (list._capsules.length === 0) {
