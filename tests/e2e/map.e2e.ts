@@ -138,3 +138,16 @@ test('the chosen layer survives a reload, and a failing tile service leaves a us
   await expect(a.page.getByTestId('map-card-name')).toHaveText('Noa (You)');
   await expect(a.page.getByRole('button', { name: 'Sync Media' })).toBeVisible();
 });
+
+test('the map page title fits a 390 px phone whole', async ({ browser }) => {
+  const a = await openApp(browser, 'Ava');
+  const b = await openApp(browser, 'Liam');
+  await pairUp(a, b);
+  await a.page.setViewportSize({ width: 390, height: 844 });
+  await a.page.getByTestId('tab-dashboard').click();
+  await a.page.getByTestId('feature-tile').filter({ hasText: 'Live GPS Map' }).click();
+  await expect(a.page.locator('.couple-map ion-title')).toHaveText('Google Maps & Speedometer');
+  // The title's box inside the toolbar cuts with an ellipsis when the text is wider.
+  const box = a.page.locator('.couple-map ion-title .toolbar-title');
+  expect(await box.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
+});
