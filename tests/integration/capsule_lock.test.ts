@@ -2,7 +2,7 @@
 // unlock instant nobody reads `content` through any door of the API (list,
 // view, the create answer, realtime, a filter on the text), the writer
 // included; afterwards both partners read it; a stranger never does.
-import { ClientResponseError, type RecordModel } from 'pocketbase';
+import { type RecordModel } from 'pocketbase';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   makePairedCouple,
@@ -11,6 +11,7 @@ import {
   superuserClient,
   type TestPair,
   type TestUser,
+  statusOf,
 } from '../support/factories';
 
 const LETTER = 'Dear you, meet me under the old oak at eight.';
@@ -29,16 +30,6 @@ function capsuleBody(writer: TestUser, coupleId: string, unlockAtUtc?: string) {
     unlock_type: 'time',
     ...(unlockAtUtc === undefined ? {} : { unlock_at_utc: unlockAtUtc }),
   };
-}
-
-async function statusOf(request: Promise<unknown>): Promise<number> {
-  try {
-    await request;
-    return 200;
-  } catch (err) {
-    if (err instanceof ClientResponseError) return err.status;
-    throw err;
-  }
 }
 
 /** What `reader` gets of the capsule through list and view: the content texts seen. */

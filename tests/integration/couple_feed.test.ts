@@ -1,7 +1,6 @@
 // The couple's realtime topic and the server-kept membership behind it,
 // against the real server: members follow it, nobody else can, and no client
 // can make itself a member by writing its own record.
-import { ClientResponseError } from 'pocketbase';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { coupleFeedTopic } from '../../src/core/services/couple_feed';
 import {
@@ -13,6 +12,7 @@ import {
   superuserClient,
   type TestPair,
   type TestUser,
+  statusOf,
 } from '../support/factories';
 
 interface FeedEvent {
@@ -41,16 +41,6 @@ async function follow(user: TestUser, coupleId: string, events: FeedEvent[]): Pr
     listeners.push(stop);
   } finally {
     listeners.push(() => client.realtime.unsubscribe());
-  }
-}
-
-async function statusOf(request: Promise<unknown>): Promise<number> {
-  try {
-    await request;
-    return 200;
-  } catch (err) {
-    if (err instanceof ClientResponseError) return err.status;
-    throw err;
   }
 }
 

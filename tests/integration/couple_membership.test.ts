@@ -2,7 +2,7 @@
 // joins nothing, the app never writes into a couple other than the one its
 // user's record names, and two partners who type each other's codes at once
 // end up in one couple.
-import { ClientResponseError, type RecordModel } from 'pocketbase';
+import { type RecordModel } from 'pocketbase';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ApiService } from '../../src/core/services/api_service';
 import { ChatFeed } from '../../src/core/services/chat_feed';
@@ -14,6 +14,7 @@ import {
   makeUser,
   superuserClient,
   type TestUser,
+  statusOf,
 } from '../support/factories';
 import { disposeServices, eventually, makeService } from '../support/service';
 
@@ -24,16 +25,6 @@ async function signedIn(name: string): Promise<{ user: TestUser; svc: ApiService
   const { svc } = makeService();
   expect(await svc.login(user.email, user.password)).toBe(true);
   return { user, svc };
-}
-
-async function statusOf(request: Promise<unknown>): Promise<number> {
-  try {
-    await request;
-    return 200;
-  } catch (err) {
-    if (err instanceof ClientResponseError) return err.status;
-    throw err;
-  }
 }
 
 /** Every couple the user is a member of, as the server holds them. */

@@ -1,6 +1,6 @@
 // The API rules are the only thing between one couple's data and everyone
 // else. Each case here runs as a real signed-in user against the real server.
-import { ClientResponseError, type RecordModel } from 'pocketbase';
+import { type RecordModel } from 'pocketbase';
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
   joinCouple,
@@ -12,6 +12,7 @@ import {
   superuserClient,
   type TestPair,
   type TestUser,
+  statusOf,
 } from '../support/factories';
 
 type Moment = 'messages' | 'doodles' | 'locket_photos' | 'love_capsules';
@@ -47,16 +48,6 @@ const PAYLOADS: Record<Owned, Record<string, unknown>> = {
 function refs(collection: Owned, userId: string, coupleId: string): Record<string, string> {
   const owner = collection === 'locations' ? 'user' : 'sender';
   return { [owner]: userId, [`${owner}_id`]: userId, couple: coupleId, couple_id: coupleId };
-}
-
-async function statusOf(request: Promise<unknown>): Promise<number> {
-  try {
-    await request;
-    return 200;
-  } catch (err) {
-    if (err instanceof ClientResponseError) return err.status;
-    throw err;
-  }
 }
 
 function byCouple(user: TestUser, coupleId: string): string {

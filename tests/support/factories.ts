@@ -1,7 +1,7 @@
 // Users and couples for integration tests, made through the same client calls
 // the app makes (registration, sign-in, creating a couple code, joining it).
 import { randomBytes, randomInt } from 'node:crypto';
-import PocketBase, { BaseAuthStore, type RecordModel } from 'pocketbase';
+import PocketBase, { BaseAuthStore, ClientResponseError, type RecordModel } from 'pocketbase';
 import { inject } from 'vitest';
 
 /** A registered user with a signed-in client of their own. */
@@ -126,4 +126,15 @@ export async function makePairedCouple(url: string = testUrl()): Promise<TestPai
   const { code } = await makePendingCouple(creator);
   const couple = await joinCouple(joiner, code);
   return { creator, joiner, couple, code };
+}
+
+/** The HTTP status a request ends with: 200 when it succeeds, the server's status when it is refused. */
+export async function statusOf(request: Promise<unknown>): Promise<number> {
+  try {
+    await request;
+    return 200;
+  } catch (err) {
+    if (err instanceof ClientResponseError) return err.status;
+    throw err;
+  }
 }
