@@ -1,0 +1,252 @@
+/// <reference path="../../pb_data/types.d.ts" />
+// The live stream's own write path (loaded by live_stream.pb.js): the writes a
+// phone makes every second while its partner watches (a position fix, the
+// now-playing state) are stored with one SQL statement on the fields they
+// change and sent straight to the connections that follow the record.
+//
+// A records-API save would do far more for the same few fields: validate and
+// write the whole row, and hand the event to the server's broadcast, which
+// walks every connected phone for every event; with a thousand couples
+// online that walk alone was most of the server's time. Here the followers of
+// a record are found in an index kept when clients subscribe (see `note`),
+// so an event costs the same however many phones are connected.
+//
+// The index lives in the app store: "live_topic:<collection>/<id or *>" holds
+// the ids of the clients that asked for that topic, comma-separated. It is
+// rebuilt as clients subscribe (every reconnect subscribes again), and an id
+// whose client is gone or no longer holds the topic is dropped at the next
+// send to it.
+
+const KEY = 'live_topic:';
+const COLLECTIONS = ['locations', 'users'];
+
+function bareTopic(topic) {
+  const at = topic.indexOf('?');
+  return at < 0 ? topic : topic.slice(0, at);
+}
+
+/** Records which of `topics` (a client's subscriptions) the live stream serves. */
+function note(app, client, topics) {
+  const id = client.id();
+  for (const topic of topics) {
+    const bare = bareTopic(topic);
+    const slash = bare.indexOf('/');
+    if (slash < 0 || !COLLECTIONS.includes(bare.slice(0, slash))) continue;
+    app.store().setFunc(KEY + bare, (old) => {
+      const ids = old ? String(old).split(',') : [];
+      if (ids.includes(id)) return String(old);
+      ids.push(id);
+      return ids.join(',');
+    });
+  }
+}
+
+function forget(app, key, gone) {
+  app.store().setFunc(key, (old) => {
+    const ids = (old ? String(old).split(',') : []).filter((id) => !gone.includes(id));
+    return ids.join(',');
+  });
+}
+
+/**
+ * The signed-in user of a connection as the database has it now, when the
+ * connection's copy names another couple than `coupleId` (a copy can be older
+ * than the stored record); the copy itself otherwise.
+ */
+function currentAuth(app, client, auth, coupleId) {
+  if (coupleId === '' || auth.getString('paired_couple') === coupleId) return auth;
+  try {
+    const fresh = app.findRecordById('_pb_users_auth_', auth.id);
+    client.set('auth', fresh);
+    return fresh;
+  } catch (_) {
+    return auth;
+  }
+}
+
+/** Whether a connection's user may see `record` (the collection's read rule, for its two fields). */
+function canSee(app, client, auth, record) {
+  const collection = auth.collection();
+  if (collection.name === '_superusers') return true;
+  if (collection.name !== 'users') return false;
+  const isUsers = record.collection().name === 'users';
+  const owner = isUsers ? record.id : record.getString('user');
+  if (auth.id === owner) return true;
+  const coupleId = record.getString(isUsers ? 'paired_couple' : 'couple');
+  if (coupleId === '') return false;
+  return currentAuth(app, client, auth, coupleId).getString('paired_couple') === coupleId;
+}
+
+/** Sends the update event of `record` to the clients that follow it and may see it. */
+function send(app, record) {
+  const collection = record.collection().name;
+  let data = '';
+  for (const topic of [collection + '/' + record.id, collection + '/*']) {
+    const key = KEY + topic;
+    const held = app.store().get(key);
+    if (!held) continue;
+    const gone = [];
+    for (const id of String(held).split(',')) {
+      if (id === '') continue;
+      let client;
+      try {
+        client = app.subscriptionsBroker().clientById(id);
+      } catch (_) {
+        gone.push(id);
+        continue;
+      }
+      const names = Object.keys(client.subscriptions(topic)).filter(
+        (name) => bareTopic(name) === topic,
+      );
+      if (names.length === 0) {
+        gone.push(id);
+        continue;
+      }
+      const auth = client.get('auth');
+      if (!auth || !canSee(app, client, auth, record)) continue;
+      if (data === '') data = JSON.stringify({ action: 'update', record: record.publicExport() });
+      for (const name of names) client.send(new SubscriptionMessage({ name: name, data: data }));
+    }
+    if (gone.length > 0) forget(app, key, gone);
+  }
+}
+
+function number(body, name, min, max) {
+  const value = body[name];
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < min || value > max) {
+    throw new BadRequestError(`The field "${name}" must be a number from ${min} to ${max}.`);
+  }
+  return value;
+}
+
+function finite(body, name) {
+  const value = body[name];
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new BadRequestError(`The field "${name}" must be a number.`);
+  }
+  return value;
+}
+
+function text(body, name, max) {
+  const value = body[name];
+  if (typeof value !== 'string' || value.length > max) {
+    throw new BadRequestError(`The field "${name}" must be a text of at most ${max} characters.`);
+  }
+  return value;
+}
+
+function stamp() {
+  // The stored form of the server's dates: "2006-01-02 15:04:05.000Z".
+  return new Date().toISOString().replace('T', ' ');
+}
+
+function conflict() {
+  return new ApiError(
+    409,
+    'This location belongs to another couple now: save it through the records API.',
+    {},
+  );
+}
+
+/**
+ * POST /api/duvessa/locations/{id}/fix  { latitude, longitude, speed, place_name?, couple }
+ *
+ * Stores a fix in the signed-in user's own location record, whose couple must
+ * be `couple` and the user's own couple as the server keeps it. Another
+ * couple (a phone that paired or left meanwhile) is answered 409, and the
+ * phone saves through the records API, whose rules settle the couple; a
+ * record that is not the user's is answered 404, like the records API.
+ */
+function fix(e) {
+  const me = e.auth;
+  const id = e.request.pathValue('id');
+  const body = e.requestInfo().body || {};
+  const latitude = number(body, 'latitude', -90, 90);
+  const longitude = number(body, 'longitude', -180, 180);
+  const speed = number(body, 'speed', 0, 1e9);
+  const place = body.place_name === undefined ? undefined : text(body, 'place_name', 1000);
+  const couple = text(body, 'couple', 50);
+
+  let record;
+  try {
+    record = e.app.findRecordById('locations', id);
+  } catch (_) {
+    throw new NotFoundError("The requested resource wasn't found.");
+  }
+  if (record.getString('user') !== me.id || record.getString('user_id') !== me.id) {
+    throw new NotFoundError("The requested resource wasn't found.");
+  }
+  const stored = record.getString('couple');
+  if (
+    stored !== couple ||
+    record.getString('couple_id') !== couple ||
+    me.getString('paired_couple') !== couple
+  ) {
+    throw conflict();
+  }
+
+  const updated = stamp();
+  const placeName = place === undefined ? record.getString('place_name') : place;
+  // Bound values only; the guard repeats the checks above inside the write.
+  const result = e.app
+    .nonconcurrentDB()
+    .newQuery(
+      'UPDATE locations SET latitude = {:latitude}, longitude = {:longitude},' +
+        ' speed = {:speed}, place_name = {:place}, updated = {:updated}' +
+        ' WHERE id = {:id} AND user = {:me} AND user_id = {:me}' +
+        ' AND couple = {:couple} AND couple_id = {:couple}',
+    )
+    .bind({ latitude, longitude, speed, place: placeName, updated, id, me: me.id, couple })
+    .execute();
+  if (result.rowsAffected() !== 1) throw conflict();
+
+  record.set('latitude', latitude);
+  record.set('longitude', longitude);
+  record.set('speed', speed);
+  record.set('place_name', placeName);
+  // An autodate field takes no value through set(); the stored one is exact.
+  record.setRaw('updated', new DateTime(updated));
+  send(e.app, record);
+  return e.json(200, record);
+}
+
+/**
+ * POST /api/duvessa/me/music  { is_playing_music, music_title, music_artist,
+ *   music_app, music_progress, music_duration, music_position }
+ *
+ * Stores the signed-in user's now-playing state (every field, as the phone
+ * sees it) and tells the partner's phone. Answers 204.
+ */
+function music(e) {
+  const me = e.auth;
+  const body = e.requestInfo().body || {};
+  if (typeof body.is_playing_music !== 'boolean') {
+    throw new BadRequestError('The field "is_playing_music" must be true or false.');
+  }
+  const values = {
+    is_playing_music: body.is_playing_music,
+    music_title: text(body, 'music_title', 1000),
+    music_artist: text(body, 'music_artist', 1000),
+    music_app: text(body, 'music_app', 100),
+    music_progress: finite(body, 'music_progress'),
+    music_duration: finite(body, 'music_duration'),
+    music_position: finite(body, 'music_position'),
+  };
+  const updated = stamp();
+  e.app
+    .nonconcurrentDB()
+    .newQuery(
+      'UPDATE users SET is_playing_music = {:is_playing_music}, music_title = {:music_title},' +
+        ' music_artist = {:music_artist}, music_app = {:music_app},' +
+        ' music_progress = {:music_progress}, music_duration = {:music_duration},' +
+        ' music_position = {:music_position}, updated = {:updated} WHERE id = {:id}',
+    )
+    .bind(Object.assign({ updated: updated, id: me.id }, values))
+    .execute();
+  for (const name of Object.keys(values)) me.set(name, values[name]);
+  me.setRaw('updated', new DateTime(updated));
+  send(e.app, me);
+  return e.noContent(204);
+}
+
+module.exports = { note, send, fix, music };

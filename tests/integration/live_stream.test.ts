@@ -1,0 +1,275 @@
+// The live stream's own write path against the real server: a fix and the
+// now-playing state are stored and reach the partner's record topics, and
+// only the partner's (or the owner's); bad input, foreign records and a
+// couple that changed are refused without storing anything.
+import type PocketBase from 'pocketbase';
+import type { RecordModel } from 'pocketbase';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  makePairedCouple,
+  makeUser,
+  newClient,
+  superuserClient,
+  statusOf,
+  type TestPair,
+  type TestUser,
+} from '../support/factories';
+
+interface RecordEvent {
+  action: string;
+  record: RecordModel;
+}
+
+const stops: (() => Promise<void>)[] = [];
+
+afterEach(async () => {
+  for (const stop of stops.splice(0)) await stop().catch(() => undefined);
+});
+
+/** A second connection of `user` following one record topic. */
+async function follow(
+  user: TestUser | PocketBase,
+  collection: string,
+  topic: string,
+): Promise<RecordEvent[]> {
+  const events: RecordEvent[] = [];
+  let client: PocketBase;
+  if ('authStore' in user) {
+    client = user;
+  } else {
+    client = newClient();
+    client.authStore.save(user.client.authStore.token, user.client.authStore.record);
+  }
+  await client.collection(collection).subscribe(topic, (e) => events.push(e));
+  stops.push(() => client.realtime.unsubscribe());
+  return events;
+}
+
+async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+function ownLocation(user: TestUser, coupleId: string): Promise<RecordModel> {
+  return user.client.collection('locations').create({
+    id: user.id,
+    user: user.id,
+    user_id: user.id,
+    couple: coupleId,
+    couple_id: coupleId,
+    latitude: 1,
+    longitude: 2,
+    speed: 0,
+    place_name: 'Home',
+  });
+}
+
+function fix(user: TestUser, id: string, body: Record<string, unknown>): Promise<RecordModel> {
+  return user.client.send(`/api/duvessa/locations/${id}/fix`, { method: 'POST', body });
+}
+
+function music(user: TestUser, body: Record<string, unknown>): Promise<unknown> {
+  return user.client.send('/api/duvessa/me/music', { method: 'POST', body });
+}
+
+const playing = {
+  is_playing_music: true,
+  music_title: 'Golden Hour',
+  music_artist: 'JVKE',
+  music_app: 'spotify',
+  music_progress: 0.25,
+  music_duration: 209,
+  music_position: 52,
+};
+
+describe('a fix through the live stream', () => {
+  let pair: TestPair;
+  let coupleId: string;
+  let location: RecordModel;
+
+  beforeAll(async () => {
+    pair = await makePairedCouple();
+    coupleId = pair.couple.id;
+    location = await ownLocation(pair.joiner, coupleId);
+  });
+
+  it('is stored, answered as the record, and reaches the partner and a superuser, not a stranger', async () => {
+    const partner = await follow(pair.creator, 'locations', location.id);
+    const stranger = await follow(await makeUser(), 'locations', location.id);
+    const admin = await follow(await superuserClient(), 'locations', '*');
+    const answer = await fix(pair.joiner, location.id, {
+      latitude: 48.8584,
+      longitude: 2.2945,
+      speed: 3.5,
+      place_name: 'Champ de Mars',
+      couple: coupleId,
+    });
+    const stored = await pair.creator.client.collection('locations').getOne(location.id);
+    expect(stored).toMatchObject({
+      latitude: 48.8584,
+      longitude: 2.2945,
+      speed: 3.5,
+      place_name: 'Champ de Mars',
+      user: pair.joiner.id,
+      couple: coupleId,
+    });
+    expect(answer).toEqual(stored);
+    expect(stored.updated > location.updated).toBe(true);
+
+    await until(() => partner.length === 1 && admin.length === 1);
+    expect(partner[0]).toEqual({ action: 'update', record: stored });
+    expect(admin[0].record.id).toBe(location.id);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(stranger).toEqual([]);
+  });
+
+  it('keeps the stored place when the fix names none', async () => {
+    await fix(pair.joiner, location.id, {
+      latitude: 1,
+      longitude: 1,
+      speed: 0,
+      place_name: 'Louvre',
+      couple: coupleId,
+    });
+    const answer = await fix(pair.joiner, location.id, {
+      latitude: 2,
+      longitude: 2,
+      speed: 0,
+      couple: coupleId,
+    });
+    expect(answer).toMatchObject({ latitude: 2, place_name: 'Louvre' });
+  });
+
+  it.each([
+    [
+      'a latitude that is text',
+      { latitude: '48.8' },
+      'The field "latitude" must be a number from -90 to 90.',
+    ],
+    [
+      'a latitude past the pole',
+      { latitude: 90.5 },
+      'The field "latitude" must be a number from -90 to 90.',
+    ],
+    [
+      'no longitude',
+      { longitude: undefined },
+      'The field "longitude" must be a number from -180 to 180.',
+    ],
+    ['a negative speed', { speed: -1 }, 'The field "speed" must be a number from 0 to 1000000000.'],
+    [
+      'a place of 1,001 characters',
+      { place_name: 'x'.repeat(1001) },
+      'The field "place_name" must be a text of at most 1000 characters.',
+    ],
+    [
+      'no couple',
+      { couple: undefined },
+      'The field "couple" must be a text of at most 50 characters.',
+    ],
+  ])('refuses %s with a clear message and stores nothing', async (_label, change, text) => {
+    const before = await pair.joiner.client.collection('locations').getOne(location.id);
+    const body = { latitude: 10, longitude: 20, speed: 1, couple: coupleId, ...change };
+    const error = await fix(pair.joiner, location.id, body).catch((e: unknown) => e);
+    expect(error).toMatchObject({ status: 400, response: { message: text } });
+    expect(await pair.joiner.client.collection('locations').getOne(location.id)).toEqual(before);
+  });
+
+  it("refuses someone else's location, a missing one and a caller who is not signed in", async () => {
+    const body = { latitude: 10, longitude: 20, speed: 1, couple: coupleId };
+    const before = await pair.joiner.client.collection('locations').getOne(location.id);
+    const stranger = await makeUser();
+    expect(await statusOf(fix(pair.creator, location.id, body))).toBe(404);
+    expect(await statusOf(fix(stranger, location.id, { ...body, couple: '' }))).toBe(404);
+    expect(await statusOf(fix(pair.joiner, 'nosuchlocation1', body))).toBe(404);
+    const anonymous = newClient().send(`/api/duvessa/locations/${location.id}/fix`, {
+      method: 'POST',
+      body,
+    });
+    expect(await statusOf(anonymous)).toBe(401);
+    expect(await pair.joiner.client.collection('locations').getOne(location.id)).toEqual(before);
+  });
+
+  it("answers 409 when the couple named is not the stored one or no longer the user's", async () => {
+    const other = await makePairedCouple();
+    const body = { latitude: 10, longitude: 20, speed: 1 };
+    expect(await statusOf(fix(pair.joiner, location.id, { ...body, couple: '' }))).toBe(409);
+    expect(
+      await statusOf(fix(pair.joiner, location.id, { ...body, couple: other.couple.id })),
+    ).toBe(409);
+
+    // A former member: the couple is gone, the record still names it.
+    const gone = await makePairedCouple();
+    const left = await ownLocation(gone.joiner, gone.couple.id);
+    const formerPartner = await follow(gone.creator, 'locations', left.id);
+    await (await superuserClient()).collection('couples').delete(gone.couple.id);
+    expect(await statusOf(fix(gone.joiner, left.id, { ...body, couple: gone.couple.id }))).toBe(
+      409,
+    );
+    await new Promise((r) => setTimeout(r, 300));
+    expect(formerPartner).toEqual([]);
+  });
+});
+
+describe('now-playing through the live stream', () => {
+  let pair: TestPair;
+
+  beforeAll(async () => {
+    pair = await makePairedCouple();
+  });
+
+  it('is stored and reaches the partner without the e-mail, and not a stranger', async () => {
+    const partner = await follow(pair.creator, 'users', pair.joiner.id);
+    const stranger = await follow(await makeUser(), 'users', pair.joiner.id);
+    await music(pair.joiner, playing);
+    const stored = await pair.creator.client.collection('users').getOne(pair.joiner.id);
+    expect(stored).toMatchObject(playing);
+    await until(() => partner.length === 1);
+    expect(partner[0].action).toBe('update');
+    expect(partner[0].record).toMatchObject({ id: pair.joiner.id, ...playing });
+    expect(partner[0].record.updated).toBe(stored.updated);
+    expect(partner[0].record).not.toHaveProperty('email');
+    expect(partner[0].record).not.toHaveProperty('password');
+    expect(partner[0].record).not.toHaveProperty('tokenKey');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(stranger).toEqual([]);
+  });
+
+  it.each([
+    [
+      'is_playing_music as text',
+      { is_playing_music: 'yes' },
+      'The field "is_playing_music" must be true or false.',
+    ],
+    [
+      'a title of 1,001 characters',
+      { music_title: 'x'.repeat(1001) },
+      'The field "music_title" must be a text of at most 1000 characters.',
+    ],
+    [
+      'an app name that is not text',
+      { music_app: 7 },
+      'The field "music_app" must be a text of at most 100 characters.',
+    ],
+    [
+      'a position that is not a number',
+      { music_position: null },
+      'The field "music_position" must be a number.',
+    ],
+  ])('refuses %s with a clear message and stores nothing', async (_label, change, text) => {
+    const before = await pair.joiner.client.collection('users').getOne(pair.joiner.id);
+    const error = await music(pair.joiner, { ...playing, music_title: 'Other', ...change }).catch(
+      (e: unknown) => e,
+    );
+    expect(error).toMatchObject({ status: 400, response: { message: text } });
+    expect(await pair.joiner.client.collection('users').getOne(pair.joiner.id)).toEqual(before);
+  });
+
+  it('needs a signed-in user', async () => {
+    const anonymous = newClient().send('/api/duvessa/me/music', { method: 'POST', body: playing });
+    expect(await statusOf(anonymous)).toBe(401);
+  });
+});
