@@ -46,11 +46,40 @@ async function stream(
   }
 }
 
+type Fix = { latitude: number };
+
+/** Whether a request is a position upload, by either write path. */
+function isUpload(path: string, options: { method?: string } | undefined): boolean {
+  return (
+    /^\/api\/duvessa\/locations\/[^/]+\/fix$/.test(path) ||
+    (path.startsWith('/api/collections/locations/records/') && options?.method === 'PATCH')
+  );
+}
+
+/**
+ * The position uploads the service sends from now on, by either write path
+ * (the live fix route, or a records-API update of a location).
+ */
+function watchUploads({ svc }: TestService) {
+  const send = vi.spyOn(svc.pb, 'send');
+  const all = () =>
+    send.mock.calls
+      .filter(([path, options]) => isUpload(path, options))
+      .map(([, options]) => options?.body as Fix);
+  let from = 0;
+  return {
+    bodies: () => all().slice(from),
+    clear: () => {
+      from = all().length;
+    },
+  };
+}
+
 async function startStream(made: TestService) {
   made.device.geolocation.current = null;
   await made.svc.initLocationMonitoring();
   await eventually(() => made.device.geolocation.streamCount === 1);
-  return vi.spyOn(made.svc.pb.collection('locations'), 'update');
+  return watchUploads(made);
 }
 
 describe('position uploads', () => {
@@ -62,16 +91,16 @@ describe('position uploads', () => {
   ])('%s: one upload per fix that is due', async (_label, watched, metresPerSecond, expected) => {
     const made = signedIn(await makeUser());
     vi.useFakeTimers({ toFake: ['Date'] });
-    const update = await startStream(made);
+    const uploads = await startStream(made);
     // A first upload makes the record and its id known.
     await made.svc.updateLocation(50, 8, 0);
-    update.mockClear();
+    uploads.clear();
     if (watched) partnerLooks(made.svc);
     await stream(made, 31, (s) => ({
       latitude: north(50, (s + 1) * metresPerSecond),
       longitude: 8,
     }));
-    expect(update).toHaveBeenCalledTimes(expected);
+    expect(uploads.bodies()).toHaveLength(expected);
     // Every fix moved the own marker, uploaded or not.
     expect(made.svc.myLocation?.latitude).toBeCloseTo(north(50, 31 * metresPerSecond), 6);
   });
@@ -91,11 +120,12 @@ describe('position uploads', () => {
   it('has one upload in flight; fixes meanwhile collapse into the newest', async () => {
     const made = signedIn(await makeUser());
     await made.svc.updateLocation(1, 1, 0);
-    const locations = made.svc.pb.collection('locations');
+    const { pb } = made.svc;
     let inFlight = 0;
     let most = 0;
-    const real = locations.update.bind(locations);
-    const update = vi.spyOn(locations, 'update').mockImplementation(async (...args) => {
+    const real = pb.send.bind(pb);
+    vi.spyOn(pb, 'send').mockImplementation(async (...args) => {
+      if (!isUpload(args[0], args[1])) return real(...args);
       inFlight += 1;
       most = Math.max(most, inFlight);
       try {
@@ -104,11 +134,11 @@ describe('position uploads', () => {
         inFlight -= 1;
       }
     });
+    const uploads = watchUploads(made);
     await Promise.all([2, 3, 4, 5, 6].map((lat) => made.svc.updateLocation(lat, 1, 0)));
     expect(most).toBe(1);
-    expect(update.mock.calls.map((call) => (call[1] as { latitude: number }).latitude)).toEqual([
-      2, 6,
-    ]);
+    expect(uploads.bodies().map((body) => body.latitude)).toEqual([2, 6]);
+    const locations = pb.collection('locations');
     expect((await locations.getFullList()).map((r) => r.latitude as number)).toEqual([6]);
     expect(made.svc.myLocation?.latitude).toBe(6);
   });
@@ -116,14 +146,14 @@ describe('position uploads', () => {
   it('sends the newest fix at once when the partner comes into view', async () => {
     const made = signedIn(await makeUser());
     vi.useFakeTimers({ toFake: ['Date'] });
-    const update = await startStream(made);
+    const uploads = await startStream(made);
     made.svc.startDeviceTracking();
     await made.svc.updateLocation(50, 8, 0);
     await stream(made, 3, () => ({ latitude: 50.0001, longitude: 8 }));
-    update.mockClear();
+    uploads.clear();
     partnerLooks(made.svc);
-    await eventually(() => update.mock.calls.length === 1);
-    expect(update.mock.calls[0]?.[1]).toMatchObject({ latitude: 50.0001 });
+    await eventually(() => uploads.bodies().length === 1);
+    expect(uploads.bodies()[0]).toMatchObject({ latitude: 50.0001 });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { RecordModel } from 'pocketbase';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { notePartnerRecord } from '../../src/core/services/watching';
+import { musicPath } from '../../src/core/services/music';
 import { UserModel } from '../../src/models/models';
 import { clearDebugLog, debugLogLines } from '../../src/core/services/debug_log';
 import { startOutsideServices, type OutsideServices } from '../fakes/outside_services';
@@ -457,9 +458,10 @@ describe('music playback', () => {
     const { svc, device } = signedIn(user);
     // The partner's app is on screen: every change is sent, the position too.
     notePartnerRecord(svc, { watching_at: new Date().toISOString() } as unknown as RecordModel);
-    const update = vi.spyOn(svc.pb.collection('users'), 'update');
+    const send = vi.spyOn(svc.pb, 'send');
+    const writes = () => send.mock.calls.filter(([path]) => path === musicPath);
     await svc._checkAndUpdateMusicState();
-    expect(update).not.toHaveBeenCalled();
+    expect(writes()).toHaveLength(0);
 
     device.nativeChannel.media = song;
     await svc._checkAndUpdateMusicState();
@@ -479,7 +481,7 @@ describe('music playback', () => {
     device.nativeChannel.media = { isPlaying: false, track: 'still here' };
     await svc._checkAndUpdateMusicState();
     await svc._checkAndUpdateMusicState();
-    expect(update).toHaveBeenCalledTimes(3);
+    expect(writes()).toHaveLength(3);
     expect(await ownRecord(user)).toMatchObject({
       is_playing_music: false,
       music_title: '',

@@ -4,9 +4,12 @@
 // couple that changed are refused without storing anything.
 import type PocketBase from 'pocketbase';
 import type { RecordModel } from 'pocketbase';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { UserModel } from '../../src/models/models';
 import {
+  joinCouple,
   makePairedCouple,
+  makePendingCouple,
   makeUser,
   newClient,
   superuserClient,
@@ -14,6 +17,7 @@ import {
   type TestPair,
   type TestUser,
 } from '../support/factories';
+import { disposeServices, makeService } from '../support/service';
 
 interface RecordEvent {
   action: string;
@@ -23,6 +27,7 @@ interface RecordEvent {
 const stops: (() => Promise<void>)[] = [];
 
 afterEach(async () => {
+  disposeServices();
   for (const stop of stops.splice(0)) await stop().catch(() => undefined);
 });
 
@@ -271,5 +276,39 @@ describe('now-playing through the live stream', () => {
   it('needs a signed-in user', async () => {
     const anonymous = newClient().send('/api/duvessa/me/music', { method: 'POST', body: playing });
     expect(await statusOf(anonymous)).toBe(401);
+  });
+});
+
+describe('a phone on the live write path', () => {
+  it('moves its location into a couple it just joined, then streams on the live path again', async () => {
+    const phone = await makeUser();
+    const { svc } = makeService();
+    svc.pb.authStore.save(phone.client.authStore.token, phone.client.authStore.record);
+    svc.currentUser = UserModel.fromRecord(phone.record);
+    await svc.updateLocation(1, 1, 0);
+    await svc.updateLocation(2, 2, 0);
+
+    const partner = await makeUser();
+    const { couple, code } = await makePendingCouple(partner);
+    await joinCouple(phone, code);
+    await svc.refreshUserData();
+    const events = await follow(partner, 'locations', phone.id);
+    const send = vi.spyOn(svc.pb, 'send');
+    await svc.updateLocation(3, 3, 0);
+    await svc.updateLocation(4, 4, 0);
+
+    // The first fix after the join was refused on the live path (its record
+    // still had no couple) and saved through the records API; the next one
+    // went the live way.
+    const paths = send.mock.calls.map(([path, options]) => `${options?.method} ${path}`);
+    expect(paths.filter((p) => /^(POST|PATCH) .*\/locations/.test(p))).toEqual([
+      `POST /api/duvessa/locations/${phone.id}/fix`,
+      `PATCH /api/collections/locations/records/${phone.id}`,
+      `POST /api/duvessa/locations/${phone.id}/fix`,
+    ]);
+    const stored = await partner.client.collection('locations').getOne(phone.id);
+    expect(stored).toMatchObject({ latitude: 4, couple: couple.id, couple_id: couple.id });
+    await until(() => events.length === 2);
+    expect(events.map((e) => e.record.latitude)).toEqual([3, 4]);
   });
 });

@@ -1,5 +1,6 @@
 // Uploading the own position: one `locations` record per user, overwritten in
 // place at every fix, and the decision when to look up weather and place.
+import type { RecordModel } from 'pocketbase';
 import { LocationModel } from '../../models/models';
 import { errorStatus, errorText, isClientError } from '../backend/errors';
 import type { ApiService } from './api_service';
@@ -142,10 +143,48 @@ async function createLocationRecord(
   return locations.create(body);
 }
 
+/** The server's live write path for a fix: the fields of a fix, and nothing else. */
+export function fixPath(locationId: string): string {
+  return `/api/duvessa/locations/${encodeURIComponent(locationId)}/fix`;
+}
+
+/**
+ * Sends a fix on the live write path: the stored record, or the status of a
+ * refusal that another way can settle (404: not this user's record or gone;
+ * 409: the record's couple is not the phone's). Anything else throws.
+ */
+async function sendFix(
+  svc: ApiService,
+  locationId: string,
+  body: Record<string, unknown>,
+): Promise<LocationModel | 404 | 409> {
+  try {
+    const record = await svc.pb.send<RecordModel>(fixPath(locationId), {
+      method: 'POST',
+      body: {
+        latitude: body.latitude,
+        longitude: body.longitude,
+        speed: body.speed,
+        place_name: body.place_name,
+        couple: body.couple,
+      },
+    });
+    return LocationModel.fromRecord(record);
+  } catch (e) {
+    const status = errorStatus(e);
+    if (status === 404 || status === 409) return status;
+    throw e;
+  }
+}
+
 /**
  * Writes the own location record. After the first upload its id is known and
- * kept, so a fix is one update; only without a known id (or when that record
- * is gone) the records are listed: the newest is updated, extras deleted.
+ * kept, so a fix is one request on the server's live write path, which
+ * stores it and tells the partner's phone without a records-API save. When
+ * the record's couple is not the phone's (a couple just made or left) that
+ * path answers 409 and the fix is saved through the records API, whose rules
+ * settle the couple. Only without a known id (or when that record is gone)
+ * the records are listed: the newest is updated, extras deleted.
  */
 async function writeLocationRecord(
   svc: ApiService,
@@ -155,10 +194,14 @@ async function writeLocationRecord(
   const locations = svc.pb.collection('locations');
   const known = knownLocationId(svc);
   if (known !== '') {
-    try {
-      return LocationModel.fromRecord(await locations.update(known, body));
-    } catch (e) {
-      if (!isClientError(e) || errorStatus(e) !== 404) throw e;
+    const sent = await sendFix(svc, known, body);
+    if (sent instanceof LocationModel) return sent;
+    if (sent === 409) {
+      try {
+        return LocationModel.fromRecord(await locations.update(known, body));
+      } catch (e) {
+        if (!isClientError(e) || errorStatus(e) !== 404) throw e;
+      }
     }
   }
   const page = await locations.getList(1, 30, {

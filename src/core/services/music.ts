@@ -4,7 +4,8 @@ import type { UserChanges } from '../../models/models';
 import type { MediaPlaybackState } from '../platform/contracts';
 import type { ApiService } from './api_service';
 import { isSignedInAs, signedInUser } from './device_status';
-import { writeOwnUser } from './own_record';
+import { errorStatus } from '../backend/errors';
+import { runInOwnRecordQueue, writeOwnUser } from './own_record';
 import { partnerIsWatching } from './watching';
 
 /** How often the media session is polled. */
@@ -114,8 +115,16 @@ function musicOf(user: MusicValues): MusicValues {
   };
 }
 
+/** The server's live write path for the own now-playing state. */
+export const musicPath = '/api/duvessa/me/music';
+
+/**
+ * Writes the now-playing state on the server's live write path (it changes
+ * only these fields and tells the partner's phone), in the queue of own-record
+ * writes. A server without that path gets a records-API update.
+ */
 async function writeMusic(svc: ApiService, userId: string, values: MusicValues): Promise<void> {
-  await writeOwnUser(svc, userId, {
+  const body = {
     is_playing_music: values.isPlayingMusic,
     music_title: values.musicTitle,
     music_artist: values.musicArtist,
@@ -123,7 +132,17 @@ async function writeMusic(svc: ApiService, userId: string, values: MusicValues):
     music_progress: values.musicProgress,
     music_duration: values.musicDuration,
     music_position: values.musicPosition,
+  };
+  const sent = await runInOwnRecordQueue(svc, async () => {
+    try {
+      await svc.pb.send(musicPath, { method: 'POST', body });
+      return true;
+    } catch (e) {
+      if (errorStatus(e) !== 404) throw e;
+      return false;
+    }
   });
+  if (!sent) await writeOwnUser(svc, userId, body);
   svc._live.writtenMusic = values;
 }
 
