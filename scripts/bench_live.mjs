@@ -254,7 +254,7 @@ async function main() {
     dataDir,
     publicDir: join(root, 'backend', 'pb_public'),
     superuser,
-    quiet: true,
+    quiet: !process.env.BENCH_SERVER_OUTPUT,
     // Every phone here shares 127.0.0.1: the per-address limits would
     // throttle the whole fleet as one client.
     env: {

@@ -4,9 +4,11 @@
 // requests and subscriptions in their partner-scoped shape:
 //   subscriptions: users/<partner>, couples/<couple>, locations/<partner's
 //     location>, and the couple's topic couple_feed/<couple>;
-//   a fix every second, uploaded as one update of the known location record
-//     while the partner watches, else after 50 m or 15 s, one in flight;
-//   now-playing every second while watched, else on a new track;
+//   a fix every second, uploaded on the live write path to the known
+//     location record while the partner watches, else after 50 m or 15 s,
+//     one in flight;
+//   now-playing every second while watched, else on a new track, on the
+//     live write path too;
 //   the pulse (watching signal, presence, light refresh) every 15 s and at
 //     once on a visibility change; the full reload every 120 s;
 //   battery on change, weather and place at most every 30 s after an upload
@@ -148,16 +150,18 @@ async function upload(p) {
       const key = `loc:${p.me.id}:${p.seq}`;
       const entry = expect(key, watched(p));
       p.lastUpload = { at: performance.now(), ...p.pos };
+      // The app's live write path for a fix (its records-API fallback is
+      // only for a couple that changed, which never happens here).
       const record = await req(
-        p.pb.collection('locations').update(p.me.locationId, {
-          user: p.me.id,
-          user_id: p.me.id,
-          couple: p.couple.id,
-          couple_id: p.couple.id,
-          latitude: p.pos.lat,
-          longitude: p.pos.lon,
-          speed: p.seq,
-          place_name: '',
+        p.pb.send(`/api/duvessa/locations/${p.me.locationId}/fix`, {
+          method: 'POST',
+          body: {
+            latitude: p.pos.lat,
+            longitude: p.pos.lon,
+            speed: p.seq,
+            place_name: '',
+            couple: p.couple.id,
+          },
         }),
       );
       if (!record) pending.delete(key);
@@ -214,14 +218,17 @@ function musicPoll(p) {
   if (!watched(p) && !trackChanged) return;
   m.written = track;
   void req(
-    p.pb.collection('users').update(p.me.id, {
-      is_playing_music: true,
-      music_title: track,
-      music_artist: 'JVKE',
-      music_app: 'spotify',
-      music_progress: m.position / TRACK_SECONDS,
-      music_duration: TRACK_SECONDS,
-      music_position: m.position,
+    p.pb.send('/api/duvessa/me/music', {
+      method: 'POST',
+      body: {
+        is_playing_music: true,
+        music_title: track,
+        music_artist: 'JVKE',
+        music_app: 'spotify',
+        music_progress: m.position / TRACK_SECONDS,
+        music_duration: TRACK_SECONDS,
+        music_position: m.position,
+      },
     }),
   );
 }

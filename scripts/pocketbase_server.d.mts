@@ -31,3 +31,4 @@ export function upsertSuperuser(
 
 /** Spawns `pocketbase serve` and resolves once /api/health answers. */
 export function startPocketBase(options: StartPocketBaseOptions): Promise<RunningPocketBase>;
+export function hooksPool(env: Record<string, string | undefined>): number;

@@ -59,6 +59,23 @@ async function waitForHealth(url, child, output) {
  * @returns {Promise<{ url: string, process: import('node:child_process').ChildProcess,
  *   stop: () => Promise<void> }>}
  */
+/**
+ * How many script runtimes the server keeps warm (DUVESSA_HOOKS_POOL, default
+ * 64). Every request on a scripted route takes one for its length; when all
+ * are busy the server builds a throw-away one per request, which costs far
+ * more time and memory than the request itself. The live write path is such
+ * a route, taken by every phone every second while its partner watches.
+ */
+export function hooksPool(env) {
+  const text = String(env.DUVESSA_HOOKS_POOL ?? '').trim();
+  if (text === '') return 64;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1 || value > 1024) {
+    throw new Error(`DUVESSA_HOOKS_POOL must be a whole number from 1 to 1024, not "${text}".`);
+  }
+  return value;
+}
+
 export async function startPocketBase({ bin, http, dataDir, publicDir, env, superuser, quiet }) {
   mkdirSync(dataDir, { recursive: true });
   if (superuser) upsertSuperuser({ bin, dataDir, ...superuser });
@@ -72,6 +89,7 @@ export async function startPocketBase({ bin, http, dataDir, publicDir, env, supe
     '--automigrate=0',
     '--indexFallback=false',
     '--hooksWatch=false',
+    `--hooksPool=${hooksPool({ ...process.env, ...env })}`,
   ];
   const child = spawn(bin, args, {
     cwd: root,
