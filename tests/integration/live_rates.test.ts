@@ -123,7 +123,7 @@ describe('position uploads', () => {
     const { pb } = made.svc;
     let inFlight = 0;
     let most = 0;
-    const real = pb.send.bind(pb);
+    const real = pb.send.bind(pb) as (...args: Parameters<typeof pb.send>) => Promise<unknown>;
     vi.spyOn(pb, 'send').mockImplementation(async (...args) => {
       if (!isUpload(args[0], args[1])) return real(...args);
       inFlight += 1;

@@ -309,6 +309,6 @@ describe('a phone on the live write path', () => {
     const stored = await partner.client.collection('locations').getOne(phone.id);
     expect(stored).toMatchObject({ latitude: 4, couple: couple.id, couple_id: couple.id });
     await until(() => events.length === 2);
-    expect(events.map((e) => e.record.latitude)).toEqual([3, 4]);
+    expect(events.map((e) => e.record.latitude as number)).toEqual([3, 4]);
   });
 });
