@@ -25,7 +25,21 @@ function bareTopic(topic) {
   return at < 0 ? topic : topic.slice(0, at);
 }
 
-/** Records which of `topics` (a client's subscriptions) the live stream serves. */
+function connected(app, id) {
+  try {
+    app.subscriptionsBroker().clientById(id);
+    return true;
+  } catch (_) {
+    return false;
+  }
+}
+
+/**
+ * Records which of `topics` (a client's subscriptions) the live stream
+ * serves. Ids of clients that are gone are dropped on the way, so a topic
+ * whose record stays quiet while its follower reconnects again and again
+ * keeps only the live ones.
+ */
 function note(app, client, topics) {
   const id = client.id();
   for (const topic of topics) {
@@ -33,8 +47,9 @@ function note(app, client, topics) {
     const slash = bare.indexOf('/');
     if (slash < 0 || !COLLECTIONS.includes(bare.slice(0, slash))) continue;
     app.store().setFunc(KEY + bare, (old) => {
-      const ids = old ? String(old).split(',') : [];
-      if (ids.includes(id)) return String(old);
+      const ids = (old ? String(old).split(',') : []).filter(
+        (held) => held !== '' && held !== id && connected(app, held),
+      );
       ids.push(id);
       return ids.join(',');
     });

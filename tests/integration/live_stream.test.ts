@@ -131,6 +131,19 @@ describe('a fix through the live stream', () => {
     expect(stranger).toEqual([]);
   });
 
+  it('reaches a follower that reconnected once, and not its closed connection', async () => {
+    const first = newClient();
+    first.authStore.save(pair.creator.client.authStore.token, pair.creator.client.authStore.record);
+    const before = await follow(first, 'locations', location.id);
+    await first.realtime.unsubscribe();
+    const after = await follow(pair.creator, 'locations', location.id);
+    await fix(pair.joiner, location.id, { latitude: 5, longitude: 5, speed: 0, couple: coupleId });
+    await until(() => after.length === 1);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(after.map((e) => e.record.latitude as number)).toEqual([5]);
+    expect(before).toEqual([]);
+  });
+
   it('keeps the stored place when the fix names none', async () => {
     await fix(pair.joiner, location.id, {
       latitude: 1,
