@@ -1,5 +1,5 @@
 /// <reference path="../../pb_data/types.d.ts" />
-// POST /api/duvessa/couples/{id}/miss-you  { count, at }
+// POST /api/duvessa/couples/{id}/miss-you  { count, at, batch? }
 //
 // Raises the signed-in member's own miss-you counter by `count` atomically.
 // A plain record update cannot: the server adds `field+` to the copy of the
@@ -10,6 +10,10 @@
 // realtime update event with the stored totals. The couples update rule
 // refuses counter changes through the records API, so this is the only way
 // the counters move.
+//
+// `batch` names the batch: a phone that got no answer sends the same batch
+// again, and a batch the member's last counted one already is answered with
+// the couple as stored, not counted a second time.
 routerAdd(
   'POST',
   '/api/duvessa/couples/{id}/miss-you',
@@ -41,6 +45,10 @@ routerAdd(
     ) {
       throw new BadRequestError('at must be a local date and time without a zone.');
     }
+    const batch = body.batch === undefined ? '' : body.batch;
+    if (typeof batch !== 'string' || (batch !== '' && !/^[A-Za-z0-9_-]{8,64}$/.test(batch))) {
+      throw new BadRequestError('The field "batch" must be 8 to 64 letters, digits, "-" or "_".');
+    }
     let saved = null;
     e.app.runInTransaction((txApp) => {
       let couple;
@@ -57,6 +65,13 @@ routerAdd(
       } else {
         throw new NotFoundError("The requested resource wasn't found.");
       }
+      const batchField =
+        field === 'miss_you_user1' ? 'miss_you_batch_user1' : 'miss_you_batch_user2';
+      if (batch !== '' && couple.getString(batchField) === batch) {
+        // Counted already: the answer to it was lost on the way.
+        saved = couple;
+        return;
+      }
       // `field` is one of two fixed names; the values are bound parameters.
       txApp
         .db()
@@ -72,6 +87,7 @@ routerAdd(
       const fresh = txApp.findRecordById('couples', id);
       fresh.set('last_miss_you_by', me);
       fresh.set('last_miss_you_at', at);
+      fresh.set(batchField, batch);
       txApp.save(fresh);
       saved = fresh;
     });

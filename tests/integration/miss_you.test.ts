@@ -175,4 +175,28 @@ describe('miss-you pings', () => {
     expect([after.user1, after.user2]).toEqual([21, 15]);
     expect(after.notices).toHaveLength(9);
   });
+
+  it('counts a batch id once and refuses an id that is no id', async () => {
+    const pair = await makePairedCouple();
+    const route = `/api/duvessa/couples/${pair.couple.id}/miss-you`;
+    const send = (user: TestUser, body: Record<string, unknown>): Promise<unknown> =>
+      user.client.send(route, { method: 'POST', body });
+    const at = '2026-12-20T10:00:00.000';
+    await send(pair.creator, { count: 4, at, batch: 'batch-one-1' });
+    // The same batch again (its answer was lost), also after the partner's own batch.
+    await send(pair.joiner, { count: 2, at, batch: 'batch-one-1' });
+    await send(pair.creator, { count: 4, at, batch: 'batch-one-1' });
+    await send(pair.creator, { count: 1, at, batch: 'batch-two-2' });
+    await send(pair.creator, { count: 1, at });
+    expect(await stored(pair)).toMatchObject({ user1: 6, user2: 2 });
+    const refused = await send(pair.creator, { count: 1, at, batch: 'no spaces' }).catch(
+      (e: unknown) => e,
+    );
+    expect(refused).toMatchObject({
+      status: 400,
+      response: { message: 'The field "batch" must be 8 to 64 letters, digits, "-" or "_".' },
+    });
+    const couple = await pair.creator.client.collection('couples').getOne(pair.couple.id);
+    expect(couple).not.toHaveProperty('miss_you_batch_user1');
+  });
 });

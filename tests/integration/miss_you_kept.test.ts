@@ -1,7 +1,8 @@
 // Miss-you taps made while the server cannot be reached are kept (in memory
 // and on the device) and written once, when the server answers again or at
 // the next start; a batch the server refused is not kept.
-import { afterEach, describe, expect, it } from 'vitest';
+import { ClientResponseError } from 'pocketbase';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiService } from '../../src/core/services/api_service';
 import { clearDebugLog, debugLogLines } from '../../src/core/services/debug_log';
 import { keptMissYouKey } from '../../src/core/services/miss_you';
@@ -73,11 +74,12 @@ describe('miss-you taps without a server', () => {
     const pair = await makePairedCouple();
     const { svc, device } = await signedIn(pair.creator);
     await tapsWhileUnreachable(svc, device, 5);
-    expect(svc.pendingMissYouCount).toBe(5);
+    expect(svc.unansweredMissYou).toMatchObject({ count: 5 });
     expect(svc.myMissYouCount).toBe(5);
     expect(JSON.parse(device.preferences.values.get(keptMissYouKey)!)).toEqual({
       couple_id: pair.couple.id,
-      count: 5,
+      count: 0,
+      batch: svc.unansweredMissYou,
     });
     expect(await stored(pair)).toEqual({ user1: 0, notices: [] });
 
@@ -88,7 +90,48 @@ describe('miss-you taps without a server', () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(await stored(pair)).toEqual({ user1: 5, notices: ['Miss You x5'] });
     expect(svc.pendingMissYouCount).toBe(0);
+    expect(svc.unansweredMissYou).toBeUndefined();
     expect(device.preferences.values.has(keptMissYouKey)).toBe(false);
+  });
+
+  it('counts a batch once when the server counted it but its answer was lost', async () => {
+    const pair = await makePairedCouple();
+    const { svc, device } = await signedIn(pair.creator);
+    const real = svc.pb.send.bind(svc.pb) as (
+      ...args: Parameters<typeof svc.pb.send>
+    ) => Promise<unknown>;
+    let lose = true;
+    vi.spyOn(svc.pb, 'send').mockImplementation(async (...args) => {
+      const answer = await real(...args);
+      if (lose && args[0].endsWith('/miss-you')) {
+        lose = false;
+        // Counted by the server; the phone sees the connection drop instead.
+        throw new ClientResponseError({ url: args[0], status: 0, response: {} });
+      }
+      return answer;
+    });
+    clearDebugLog();
+    for (let i = 0; i < 5; i++) svc.sendMissYou();
+    await eventually(() => device.preferences.values.has(keptMissYouKey), {
+      what: 'the unanswered batch to be kept',
+    });
+    // More taps while that batch waits: a batch of their own after it.
+    svc.sendMissYou();
+    svc.sendMissYou();
+    await storedWhen(pair, (s) => s.notices.length === 2);
+    await svc.refreshUserData();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await stored(pair)).toEqual({ user1: 7, notices: ['Miss You x5', 'Miss You x2'] });
+    expect(device.preferences.values.has(keptMissYouKey)).toBe(false);
+  });
+
+  it('sends a batch kept by an older build (taps only) as a new batch', async () => {
+    const pair = await makePairedCouple();
+    await signedIn(pair.creator, {
+      [keptMissYouKey]: JSON.stringify({ couple_id: pair.couple.id, count: 2 }),
+    });
+    await storedWhen(pair, (s) => s.notices.length > 0);
+    expect(await stored(pair)).toEqual({ user1: 2, notices: ['Miss You x2'] });
   });
 
   it('writes the taps kept on the device at the next start, once', async () => {

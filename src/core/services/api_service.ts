@@ -5,7 +5,7 @@ import { createBackendClient, type BackendClientFactory } from '../backend/clien
 import type { AppConfig } from '../config';
 import type { BatteryService, PlatformBundle } from '../platform/contracts';
 import { login, register } from './auth';
-import { myMissYouCount, partnerMissYouCount, sendMissYou } from './miss_you';
+import { myMissYouCount, partnerMissYouCount, sendMissYou, type MissYouBatch } from './miss_you';
 import { updateDeviceStatus, type DeviceStatus } from './device_status';
 import { createCoupleCode, drawCoupleCode, joinCoupleWithCode } from './pairing';
 import { refreshUserData, subscribeToPartnerUpdates } from './refresh';
@@ -76,6 +76,8 @@ export class ApiService {
   /** How often each monitor subscription was (re)started, so a stale start drops its result. */
   readonly _monitorStarts: Partial<Record<SubscriptionField, number>> = {};
   pendingMissYouCount = 0;
+  /** A miss-you batch sent without an answer: sent again as it is, before any newer taps. */
+  unansweredMissYou: MissYouBatch | undefined;
   /** The one-shot timer that writes the waiting miss-you batch. */
   missYouFlushTimer: ReturnType<typeof setTimeout> | undefined;
 

@@ -3,8 +3,9 @@
 // added to the sender's counter with one atomic server-side increment (the
 // server adds to its own stored value, not to a value this phone read
 // earlier) and one chat notice. A batch that got no answer from the server is
-// kept (in memory and on the device) and written once the server answers
-// again or at the next start.
+// kept (in memory and on the device) and sent again, as the same batch, once
+// the server answers again or at the next start: the server counts a batch
+// once, so one whose answer was lost on the way is not counted twice.
 import { CoupleModel } from '../../models/models';
 import { toLocalIsoString } from '../../models/record';
 import { errorText, gotAnswer } from '../backend/errors';
@@ -61,8 +62,33 @@ export function sendMissYou(svc: ApiService): void {
   }, missYouFlushDelayMs);
 }
 
-/** Where the taps the server never got are kept on the device: `{couple_id, count}`. */
+/** A batch of taps as sent: its id (the server counts an id once), size and time. */
+export interface MissYouBatch {
+  id: string;
+  count: number;
+  at: string;
+}
+
+/**
+ * Where the taps the server never got are kept on the device:
+ * `{couple_id, count, batch?}`, `count` the taps in no batch yet and `batch`
+ * the one sent without an answer.
+ */
 export const keptMissYouKey = 'pb_kept_miss_you';
+
+/** A fresh batch id: 16 random bytes in hex (no secure context needed). */
+function newBatchId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function batchOf(value: unknown): MissYouBatch | undefined {
+  if (value === null || typeof value !== 'object') return undefined;
+  const { id, count: size, at } = value as Record<string, unknown>;
+  if (typeof id !== 'string' || !/^[A-Za-z0-9_-]{8,64}$/.test(id)) return undefined;
+  if (typeof size !== 'number' || count(size) <= 0 || typeof at !== 'string') return undefined;
+  return { id, count: count(size), at };
+}
 
 // One flush at a time per service, so a batch is never sent twice at once.
 const flushes = new WeakMap<ApiService, Promise<void>>();
@@ -76,8 +102,13 @@ async function keepOnDevice(svc: ApiService, coupleId: string): Promise<void> {
   // What the device kept from the last run joins the count before it is overwritten.
   await takeKeptOnce(svc, coupleId);
   try {
-    if (svc.pendingMissYouCount > 0 && coupleId !== '') {
-      const value = JSON.stringify({ couple_id: coupleId, count: svc.pendingMissYouCount });
+    const batch = svc.unansweredMissYou;
+    if ((svc.pendingMissYouCount > 0 || batch) && coupleId !== '') {
+      const value = JSON.stringify({
+        couple_id: coupleId,
+        count: svc.pendingMissYouCount,
+        ...(batch ? { batch } : {}),
+      });
       await preferences.set({ key: keptMissYouKey, value });
     } else {
       await preferences.remove({ key: keptMissYouKey });
@@ -87,27 +118,40 @@ async function keepOnDevice(svc: ApiService, coupleId: string): Promise<void> {
   }
 }
 
-/** The taps kept on the device for `coupleId`; taps of another couple are forgotten. */
-async function takeKeptTaps(svc: ApiService, coupleId: string): Promise<number> {
+/**
+ * The taps kept on the device for `coupleId` (those in no batch, and the
+ * batch sent without an answer); taps of another couple are forgotten.
+ */
+async function takeKeptTaps(
+  svc: ApiService,
+  coupleId: string,
+): Promise<{ taps: number; batch: MissYouBatch | undefined }> {
   try {
     const raw = (await svc.platform.preferences.get({ key: keptMissYouKey })).value;
-    if (raw === null) return 0;
+    if (raw === null) return { taps: 0, batch: undefined };
     const kept: unknown = JSON.parse(raw);
-    const { couple_id: keptCouple, count: keptCount } =
-      kept !== null && typeof kept === 'object' ? (kept as Record<string, unknown>) : {};
-    if (keptCouple === coupleId && typeof keptCount === 'number') return count(keptCount);
+    const {
+      couple_id: keptCouple,
+      count: keptCount,
+      batch,
+    } = kept !== null && typeof kept === 'object' ? (kept as Record<string, unknown>) : {};
+    if (keptCouple === coupleId && typeof keptCount === 'number') {
+      return { taps: count(keptCount), batch: batchOf(batch) };
+    }
     await svc.platform.preferences.remove({ key: keptMissYouKey });
   } catch (e) {
     debugLog('Miss You kept taps error: ' + errorText(e));
   }
-  return 0;
+  return { taps: 0, batch: undefined };
 }
 
-/** Takes the device's kept taps into the pending count, once per run. */
+/** Takes the device's kept taps into the pending count (and its unanswered batch), once per run. */
 async function takeKeptOnce(svc: ApiService, coupleId: string): Promise<void> {
   if (keptTaken.has(svc)) return;
   keptTaken.add(svc);
-  svc.pendingMissYouCount += await takeKeptTaps(svc, coupleId);
+  const { taps, batch } = await takeKeptTaps(svc, coupleId);
+  svc.pendingMissYouCount += taps;
+  if (batch && !svc.unansweredMissYou) svc.unansweredMissYou = batch;
 }
 
 /**
@@ -119,9 +163,8 @@ export async function flushKeptMissYou(svc: ApiService): Promise<void> {
   const couple = currentCouple(svc);
   if (!couple || !svc.currentUser) return;
   await takeKeptOnce(svc, couple.id);
-  if (svc.pendingMissYouCount > 0 && svc.missYouFlushTimer === undefined) {
-    await flushMissYou(svc);
-  }
+  const waiting = svc.pendingMissYouCount > 0 || svc.unansweredMissYou !== undefined;
+  if (waiting && svc.missYouFlushTimer === undefined) await flushMissYou(svc);
 }
 
 /** Forgets the taps kept on the device (signing out). */
@@ -144,29 +187,42 @@ export function flushMissYou(svc: ApiService): Promise<void> {
 }
 
 async function flushOnce(svc: ApiService): Promise<void> {
-  const batch = svc.pendingMissYouCount;
-  svc.pendingMissYouCount = 0;
   const couple = currentCouple(svc);
   const user = svc.currentUser;
-  if (batch <= 0 || !couple || !user) return;
+  // A batch that got no answer goes first, as it was sent.
+  let batch = svc.unansweredMissYou;
+  svc.unansweredMissYou = undefined;
+  const retry = batch !== undefined;
+  if (!batch) {
+    const taps = svc.pendingMissYouCount;
+    svc.pendingMissYouCount = 0;
+    if (taps > 0) batch = { id: newBatchId(), count: taps, at: toLocalIsoString(new Date()) };
+  }
+  if (!batch || !couple || !user) return;
   try {
     // The server raises the sender's own counter atomically (a plain record
-    // update would write back a stale copy and could lose a batch).
+    // update would write back a stale copy and could lose a batch), and
+    // counts a batch id once.
     await svc.pb.send(`/api/duvessa/couples/${encodeURIComponent(couple.id)}/miss-you`, {
       method: 'POST',
-      body: { count: batch, at: toLocalIsoString(new Date()) },
+      body: { count: batch.count, at: batch.at, batch: batch.id },
     });
   } catch (e) {
     debugLog('Miss You batch flush error: ' + errorText(e));
-    // No answer: the server never counted these taps, so they wait for the next try.
-    if (!gotAnswer(e)) svc.pendingMissYouCount += batch;
+    // No answer: the server may or may not have counted it; the same batch
+    // goes again, and the server counts it once.
+    if (!gotAnswer(e)) svc.unansweredMissYou = batch;
     await keepOnDevice(svc, couple.id);
     return;
   }
   await keepOnDevice(svc, couple.id);
   try {
-    await createMessage(svc, { type: 'miss_you_heart', content: 'Miss You x' + batch });
+    await createMessage(svc, { type: 'miss_you_heart', content: 'Miss You x' + batch.count });
   } catch (e) {
     debugLog('Miss You notice error: ' + errorText(e));
+  }
+  // Taps made while the old batch waited have no wait of their own running.
+  if (retry && svc.pendingMissYouCount > 0 && svc.missYouFlushTimer === undefined) {
+    await flushOnce(svc);
   }
 }

@@ -22,7 +22,7 @@ export const signOutFlushLimitMs = 3_000;
 async function flushWaitingPings(svc: ApiService): Promise<void> {
   if (svc.missYouFlushTimer !== undefined) clearTimeout(svc.missYouFlushTimer);
   svc.missYouFlushTimer = undefined;
-  if (svc.pendingMissYouCount <= 0) return;
+  if (svc.pendingMissYouCount <= 0 && !svc.unansweredMissYou) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
     flushMissYou(svc),
@@ -30,6 +30,7 @@ async function flushWaitingPings(svc: ApiService): Promise<void> {
   ]);
   clearTimeout(timer);
   svc.pendingMissYouCount = 0;
+  svc.unansweredMissYou = undefined;
 }
 
 /**
