@@ -112,8 +112,13 @@ describe('miss-you taps without a server', () => {
     });
     clearDebugLog();
     for (let i = 0; i < 5; i++) svc.sendMissYou();
-    await eventually(() => device.preferences.values.has(keptMissYouKey), {
-      what: 'the unanswered batch to be kept',
+    await eventually(
+      () => debugLogLines().some((l) => l.startsWith('Miss You batch flush error: ')),
+      { what: 'the answer to be lost' },
+    );
+    expect(JSON.parse(device.preferences.values.get(keptMissYouKey)!)).toMatchObject({
+      count: 0,
+      batch: { count: 5 },
     });
     // More taps while that batch waits: a batch of their own after it.
     svc.sendMissYou();
@@ -123,6 +128,29 @@ describe('miss-you taps without a server', () => {
     await new Promise((r) => setTimeout(r, 300));
     expect(await stored(pair)).toEqual({ user1: 7, notices: ['Miss You x5', 'Miss You x2'] });
     expect(device.preferences.values.has(keptMissYouKey)).toBe(false);
+  });
+
+  it('keeps taps of an app closed within the batch wait and sends them at the next start', async () => {
+    const pair = await makePairedCouple();
+    const first = await signedIn(pair.creator);
+    for (let i = 0; i < 3; i++) first.svc.sendMissYou();
+    await eventually(
+      () =>
+        device(first.device)[keptMissYouKey] ===
+        JSON.stringify({ couple_id: pair.couple.id, count: 3 }),
+      { what: 'the taps to be kept at once' },
+    );
+    // Closed before the wait ended: nothing was sent.
+    clearTimeout(first.svc.missYouFlushTimer);
+    const kept = device(first.device);
+    disposeServices();
+    expect(await stored(pair)).toEqual({ user1: 0, notices: [] });
+    const next = await signedIn(pair.creator, kept);
+    await storedWhen(pair, (s) => s.notices.length > 0);
+    expect(await stored(pair)).toEqual({ user1: 3, notices: ['Miss You x3'] });
+    await eventually(() => !next.device.preferences.values.has(keptMissYouKey), {
+      what: 'the kept taps to be forgotten once written',
+    });
   });
 
   it('sends a batch kept by an older build (taps only) as a new batch', async () => {

@@ -55,6 +55,8 @@ export function sendMissYou(svc: ApiService): void {
   });
   svc.notifyListeners();
   svc.pendingMissYouCount += 1;
+  // Kept on the device at once, so taps of an app closed within the wait are not lost.
+  void keepOnDevice(svc, couple.id);
   if (svc.missYouFlushTimer !== undefined) clearTimeout(svc.missYouFlushTimer);
   svc.missYouFlushTimer = setTimeout(() => {
     svc.missYouFlushTimer = undefined;
@@ -199,6 +201,10 @@ async function flushOnce(svc: ApiService): Promise<void> {
     if (taps > 0) batch = { id: newBatchId(), count: taps, at: toLocalIsoString(new Date()) };
   }
   if (!batch || !couple || !user) return;
+  // A batch on its way is kept as unanswered until its answer arrives, so an
+  // app closed meanwhile sends the same batch at its next start.
+  svc.unansweredMissYou = batch;
+  await keepOnDevice(svc, couple.id);
   try {
     // The server raises the sender's own counter atomically (a plain record
     // update would write back a stale copy and could lose a batch), and
@@ -210,11 +216,12 @@ async function flushOnce(svc: ApiService): Promise<void> {
   } catch (e) {
     debugLog('Miss You batch flush error: ' + errorText(e));
     // No answer: the server may or may not have counted it; the same batch
-    // goes again, and the server counts it once.
-    if (!gotAnswer(e)) svc.unansweredMissYou = batch;
+    // goes again, and the server counts it once. A refused one is dropped.
+    if (gotAnswer(e)) svc.unansweredMissYou = undefined;
     await keepOnDevice(svc, couple.id);
     return;
   }
+  svc.unansweredMissYou = undefined;
   await keepOnDevice(svc, couple.id);
   try {
     await createMessage(svc, { type: 'miss_you_heart', content: 'Miss You x' + batch.count });
