@@ -74,12 +74,8 @@ export default tseslint.config(
     },
   },
   {
-    files: [
-      'src/core/backend/**',
-      'src/core/services/**',
-      'src/core/theme/**',
-      'src/core/config.ts',
-    ],
+    files: ['src/core/**'],
+    ignores: ['src/core/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',

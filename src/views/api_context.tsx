@@ -1,5 +1,5 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { ApiService } from '../core/services/api_service';
+import type { ApiService } from '../core/api_service';
 
 interface ApiStore {
   subscribe: (onChange: () => void) => () => void;

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { debugLog } from '../core/services/debug_log';
+import { debugLog } from '../core/debug_log';
 import { errorText } from '../core/backend/errors';
 import { useNavigation } from './navigation';
 import './screen_boundary.css';

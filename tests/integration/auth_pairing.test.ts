@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ownCodeText } from '../../src/core/services/pairing';
-import { sessionKeys } from '../../src/core/services/session';
+import { ownCodeText } from '../../src/core/couple/pairing';
+import { sessionKeys } from '../../src/core/session/stored_session';
 import { joinCouple, makePendingCouple, makeUser, newClient, testUrl } from '../support/factories';
 import { disposeServices, eventually, makeService } from '../support/service';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ApiService } from '../../src/core/services/api_service';
-import { ChatFeed, type MessageField } from '../../src/core/services/chat_feed';
-import { clearDebugLog, debugLogLines } from '../../src/core/services/debug_log';
+import type { ApiService } from '../../src/core/api_service';
+import { ChatFeed, type MessageField } from '../../src/core/chat/chat_feed';
+import { clearDebugLog, debugLogLines } from '../../src/core/debug_log';
 import { makePairedCouple, type TestUser } from '../support/factories';
 import { disposeServices, eventually, makeService } from '../support/service';
 

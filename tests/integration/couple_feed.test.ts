@@ -2,7 +2,7 @@
 // against the real server: members follow it, nobody else can, and no client
 // can make itself a member by writing its own record.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { coupleFeedTopic } from '../../src/core/services/couple_feed';
+import { coupleFeedTopic } from '../../src/core/realtime/couple_feed';
 import {
   joinCouple,
   makePairedCouple,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { clearDebugLog, debugLogLines } from '../../src/core/services/debug_log';
+import { clearDebugLog, debugLogLines } from '../../src/core/debug_log';
 import type { LocationPermission } from '../../src/core/platform/contracts';
 import { MapTileMode } from '../../src/models/map_tile_mode';
 import { CoupleModel, UserModel } from '../../src/models/models';

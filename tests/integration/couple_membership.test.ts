@@ -4,9 +4,9 @@
 // end up in one couple.
 import { type RecordModel } from 'pocketbase';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ApiService } from '../../src/core/services/api_service';
-import { ChatFeed } from '../../src/core/services/chat_feed';
-import { flushMissYou } from '../../src/core/services/miss_you';
+import type { ApiService } from '../../src/core/api_service';
+import { ChatFeed } from '../../src/core/chat/chat_feed';
+import { flushMissYou } from '../../src/core/couple/miss_you';
 import {
   localIsoNow,
   makePairedCouple,

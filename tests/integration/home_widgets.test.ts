@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CoupleModel, UserModel } from '../../src/models/models';
 import { encodeBase64 } from '../../src/core/platform/base64';
-import { clearDebugLog, debugLogLines } from '../../src/core/services/debug_log';
-import { widgetKeys } from '../../src/core/services/home_widgets';
+import { clearDebugLog, debugLogLines } from '../../src/core/debug_log';
+import { widgetKeys } from '../../src/core/widgets/home_widgets';
 import {
   makePairedCouple,
   makeUser,

@@ -4,13 +4,9 @@
 import type { RecordModel } from 'pocketbase';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../src/models/models';
-import { idleUploadMs } from '../../src/core/services/location';
-import { fullRefreshMs, trackingIntervalMs, trackingTick } from '../../src/core/services/tracking';
-import {
-  notePartnerRecord,
-  partnerIsWatching,
-  watchWindowMs,
-} from '../../src/core/services/watching';
+import { idleUploadMs } from '../../src/core/live/location';
+import { fullRefreshMs, trackingIntervalMs, trackingTick } from '../../src/core/live/tracking';
+import { notePartnerRecord, partnerIsWatching, watchWindowMs } from '../../src/core/live/watching';
 import { makePairedCouple, makeUser, type TestUser } from '../support/factories';
 import { disposeServices, eventually, makeService, type TestService } from '../support/service';
 

@@ -1,17 +1,17 @@
 import type { RecordModel } from 'pocketbase';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { notePartnerRecord } from '../../src/core/services/watching';
-import { musicPath } from '../../src/core/services/music';
+import { notePartnerRecord } from '../../src/core/live/watching';
+import { musicPath } from '../../src/core/live/music';
 import { UserModel } from '../../src/models/models';
-import { clearDebugLog, debugLogLines } from '../../src/core/services/debug_log';
+import { clearDebugLog, debugLogLines } from '../../src/core/debug_log';
 import { startOutsideServices, type OutsideServices } from '../fakes/outside_services';
 import { makePairedCouple, makeUser, type TestUser } from '../support/factories';
 import { disposeServices, eventually, makeService, type TestService } from '../support/service';
-import { fetchAndUploadLocationMetadata } from '../../src/core/services/location_metadata';
+import { fetchAndUploadLocationMetadata } from '../../src/core/live/location_metadata';
 
 // The upload starts the lookup through the module, so the lookup is watched there.
-vi.mock('../../src/core/services/location_metadata', async (original) => {
-  const actual = await original<typeof import('../../src/core/services/location_metadata')>();
+vi.mock('../../src/core/live/location_metadata', async (original) => {
+  const actual = await original<typeof import('../../src/core/live/location_metadata')>();
   return {
     ...actual,
     fetchAndUploadLocationMetadata: vi.fn(actual.fetchAndUploadLocationMetadata),

@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { unzipSync, strFromU8 } from 'fflate';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ApiService } from '../../src/core/services/api_service';
-import { clearDebugLog, debugLogLines } from '../../src/core/services/debug_log';
-import { MemoriesExporter } from '../../src/core/services/memories_export';
+import type { ApiService } from '../../src/core/api_service';
+import { clearDebugLog, debugLogLines } from '../../src/core/debug_log';
+import { MemoriesExporter } from '../../src/core/memories/memories_export';
 import { freePort } from '../../scripts/free_port.mjs';
 import type { FakePlatform } from '../fakes/fake_platform';
 import {

@@ -1,9 +1,9 @@
 // Miss-you pings against the real server: counted on screen at once, written
 // as one batch 300 ms after the latest ping, with one notice in the chat.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ApiService } from '../../src/core/services/api_service';
-import { clearDebugLog, debugLogLines } from '../../src/core/services/debug_log';
-import { flushMissYou } from '../../src/core/services/miss_you';
+import type { ApiService } from '../../src/core/api_service';
+import { clearDebugLog, debugLogLines } from '../../src/core/debug_log';
+import { flushMissYou } from '../../src/core/couple/miss_you';
 import { createMissYouPress } from '../../src/views/home/miss_you_press';
 import { makePairedCouple, makeUser, type TestPair, type TestUser } from '../support/factories';
 import { disposeServices, eventually, makeService } from '../support/service';

@@ -3,9 +3,9 @@
 // the next start; a batch the server refused is not kept.
 import { ClientResponseError } from 'pocketbase';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ApiService } from '../../src/core/services/api_service';
-import { clearDebugLog, debugLogLines } from '../../src/core/services/debug_log';
-import { keptMissYouKey } from '../../src/core/services/miss_you';
+import type { ApiService } from '../../src/core/api_service';
+import { clearDebugLog, debugLogLines } from '../../src/core/debug_log';
+import { keptMissYouKey } from '../../src/core/couple/miss_you';
 import { makePairedCouple, type TestPair, type TestUser } from '../support/factories';
 import { disposeServices, eventually, makeService } from '../support/service';
 import type { FakePlatform } from '../fakes/fake_platform';

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserModel } from '../../src/models/models';
 import { decodeBase64 } from '../../src/core/platform/base64';
-import { clearDebugLog, debugLogLines } from '../../src/core/services/debug_log';
+import { clearDebugLog, debugLogLines } from '../../src/core/debug_log';
 import { makePairedCouple, makeUser, type TestUser } from '../support/factories';
 import { disposeServices, eventually, makeService, type TestService } from '../support/service';
 

@@ -1,8 +1,8 @@
 // Profile editing, the anniversary and signing out, against the real server.
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ApiService } from '../../src/core/services/api_service';
-import { clearDebugLog, debugLogLines } from '../../src/core/services/debug_log';
-import { sessionKeys } from '../../src/core/services/session';
+import type { ApiService } from '../../src/core/api_service';
+import { clearDebugLog, debugLogLines } from '../../src/core/debug_log';
+import { sessionKeys } from '../../src/core/session/stored_session';
 import { pngImage } from '../fakes/fake_pickers';
 import { makePairedCouple, makeUser, type TestUser } from '../support/factories';
 import { disposeServices, eventually, makeService, type TestService } from '../support/service';

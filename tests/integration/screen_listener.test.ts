@@ -5,8 +5,8 @@ import type { RecordModel } from 'pocketbase';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CoupleModel, UserModel } from '../../src/models/models';
 import { encodeBase64 } from '../../src/core/platform/base64';
-import { widgetKeys } from '../../src/core/services/home_widgets';
-import { listenToCollection } from '../../src/core/services/screen_listener';
+import { widgetKeys } from '../../src/core/widgets/home_widgets';
+import { listenToCollection } from '../../src/core/realtime/screen_listener';
 import { makePairedCouple, type TestPair } from '../support/factories';
 import { disposeServices, eventually, makeService } from '../support/service';
 

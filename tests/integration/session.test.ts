@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../src/models/models';
-import { sessionKeys } from '../../src/core/services/session';
+import { sessionKeys } from '../../src/core/session/stored_session';
 import { makePairedCouple, makeUser } from '../support/factories';
 import { disposeServices, eventually, makeService } from '../support/service';
 

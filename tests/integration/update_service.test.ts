@@ -2,12 +2,12 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearDebugLog, debugLogLines } from '../../src/core/services/debug_log';
+import { clearDebugLog, debugLogLines } from '../../src/core/debug_log';
 import {
   UpdateService,
   type UpdateContext,
   type UpdateSnackBar,
-} from '../../src/core/services/update_service';
+} from '../../src/core/updates/update_service';
 import { FakeNativeChannel, LoopbackHttp } from '../fakes/fake_live_devices';
 import { FakeBrowserPage, FakeUrlLauncher } from '../fakes/fake_pickers';
 

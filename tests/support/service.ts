@@ -1,6 +1,6 @@
 // Builds an ApiService for integration tests: the real backend client against
 // the test server, with the device faked.
-import { ApiService } from '../../src/core/services/api_service';
+import { ApiService } from '../../src/core/api_service';
 import { resolveConfig } from '../../src/core/config';
 import {
   createFakePlatform,

@@ -10,8 +10,8 @@ import {
   unlockBoxText,
   unlockDateBounds,
   type UnlockTime,
-} from '../../core/services/capsule_rules';
-import { sealCapsule } from '../../core/services/capsules';
+} from '../../core/moments/capsule_rules';
+import { sealCapsule } from '../../core/moments/capsules';
 import { useApiService } from '../api_context';
 import { useSnackBar } from '../snack_bar';
 import { useIsMounted } from '../use_mounted';

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonModal, IonSpinner } from '@ionic/react';
 import { close, heart } from 'ionicons/icons';
-import { letterAuthorLine, unlockedOnText, type Capsule } from '../../core/services/capsule_rules';
+import { letterAuthorLine, unlockedOnText, type Capsule } from '../../core/moments/capsule_rules';
 
 /** What the dialog has of the letter: the capsule, and whether its text is still on its way. */
 export interface LetterView {

@@ -16,8 +16,8 @@ import {
   isUnlocked,
   partnerLabel,
   type Capsule,
-} from '../../core/services/capsule_rules';
-import { CapsuleList, fetchCapsule } from '../../core/services/capsules';
+} from '../../core/moments/capsule_rules';
+import { CapsuleList, fetchCapsule } from '../../core/moments/capsules';
 import { useApi, useApiService } from '../api_context';
 import { FeaturePage } from '../feature_page';
 import { useSnackBar } from '../snack_bar';

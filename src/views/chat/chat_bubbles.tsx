@@ -1,8 +1,8 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { pause, play } from 'ionicons/icons';
 import type { MessageModel } from '../../models/models';
-import { bubbleText, formatMessageTime, isVoiceNote } from '../../core/services/chat_rules';
-import { waveformBarHeights } from '../../core/services/chat_voice';
+import { bubbleText, formatMessageTime, isVoiceNote } from '../../core/chat/chat_rules';
+import { waveformBarHeights } from '../../core/chat/chat_voice';
 
 /** What a voice-note bubble needs from the screen's player. */
 export interface VoiceNoteControls {

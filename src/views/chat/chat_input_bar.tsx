@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { mic, send, trash } from 'ionicons/icons';
 import type { FormEvent } from 'react';
-import { recordingCounterText } from '../../core/services/chat_voice';
+import { recordingCounterText } from '../../core/chat/chat_voice';
 
 /** The text field with the microphone and send buttons. */
 export function MessageInputBar({

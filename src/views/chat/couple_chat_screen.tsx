@@ -1,9 +1,9 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, heart, heartOutline, moon, sunny } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ChatFeed, type MessageField } from '../../core/services/chat_feed';
-import { VoicePlayback } from '../../core/services/chat_playback';
-import { VoiceRecording } from '../../core/services/chat_recording';
+import { ChatFeed, type MessageField } from '../../core/chat/chat_feed';
+import { VoicePlayback } from '../../core/chat/chat_playback';
+import { VoiceRecording } from '../../core/chat/chat_recording';
 import {
   partnerInitial,
   partnerStatusLine,
@@ -11,8 +11,8 @@ import {
   quickActions,
   type QuickAction,
   type SendOptions,
-} from '../../core/services/chat_rules';
-import { currentCouple } from '../../core/services/current_couple';
+} from '../../core/chat/chat_rules';
+import { currentCouple } from '../../core/couple/current_couple';
 import { useApi, useApiService } from '../api_context';
 import { useNavigation } from '../navigation';
 import { useSnackBar } from '../snack_bar';

@@ -3,7 +3,7 @@ import { IonRange } from '../ionic/ion_range';
 import { brush, refresh, send, trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { errorText } from '../../core/backend/errors';
-import { debugLog } from '../../core/services/debug_log';
+import { debugLog } from '../../core/debug_log';
 import {
   DrawnLine,
   cssColor,
@@ -14,14 +14,14 @@ import {
   minStrokeWidth,
   partnerLabel,
   previewDotSize,
-} from '../../core/services/doodle_rules';
+} from '../../core/moments/doodle_rules';
 import {
   doodleCoupleId,
   doodleSenderId,
   latestDoodleSender,
   sendDoodle,
-} from '../../core/services/doodles';
-import { listenToCollection } from '../../core/services/screen_listener';
+} from '../../core/moments/doodles';
+import { listenToCollection } from '../../core/realtime/screen_listener';
 import { useApiService } from '../api_context';
 import { FeaturePage } from '../feature_page';
 import { useNavigation } from '../navigation';

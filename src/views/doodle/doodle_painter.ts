@@ -7,7 +7,7 @@ import {
   renderedWidth,
   type DrawnLine,
   type Point,
-} from '../../core/services/doodle_rules';
+} from '../../core/moments/doodle_rules';
 
 type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
 

@@ -1,8 +1,8 @@
 import { IonModal } from '@ionic/react';
 import { ScreenBoundary } from '../screen_boundary';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import type { ApiService } from '../../core/services/api_service';
-import { UpdateService } from '../../core/services/update_service';
+import type { ApiService } from '../../core/api_service';
+import { UpdateService } from '../../core/updates/update_service';
 import { useSnackBar } from '../snack_bar';
 import { useIsMounted } from '../use_mounted';
 import { useMountWhenIdle } from '../idle_mount';

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { heart, notificationsOutline } from 'ionicons/icons';
 import { memo } from 'react';
-import type { ApiService } from '../../core/services/api_service';
+import type { ApiService } from '../../core/api_service';
 import { CoupleAvatars } from './couple_avatars';
 import {
   ownColumnValues,

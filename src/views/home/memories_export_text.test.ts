@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ExportProgress } from '../../core/services/memories_export';
+import type { ExportProgress } from '../../core/memories/memories_export';
 import { exportFraction, exportStatusText } from './memories_export_text';
 
 const base: ExportProgress = {

@@ -1,5 +1,5 @@
 // What the export section says at each step, as plain functions of the progress.
-import type { ExportProgress } from '../../core/services/memories_export';
+import type { ExportProgress } from '../../core/memories/memories_export';
 
 /** Bytes in megabytes with one decimal: "38.2 MB". */
 export function megabytesText(bytes: number): string {

@@ -1,6 +1,6 @@
 // What the profile sheets start and the dashboard finishes: each action runs
 // after its sheet has closed, so its answer is shown by the dashboard.
-import type { ApiService } from '../../core/services/api_service';
+import type { ApiService } from '../../core/api_service';
 import type { ImageSource } from '../../core/platform/contracts';
 import type { SnackBar } from '../snack_bar';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ApiService } from '../../core/services/api_service';
+import type { ApiService } from '../../core/api_service';
 import type { DashboardHandle } from './profile_actions';
 import { profileSheetSections } from './profile_sheet_sections';
 import './profile_edit_sheet.css';

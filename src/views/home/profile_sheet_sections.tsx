@@ -9,8 +9,8 @@ import {
 } from '@ionic/react';
 import { calendar, camera, images, logOut, person, sync } from 'ionicons/icons';
 import { useEffect, useState, type ReactElement } from 'react';
-import type { ApiService } from '../../core/services/api_service';
-import { profileStatuses } from '../../core/services/profile';
+import type { ApiService } from '../../core/api_service';
+import { profileStatuses } from '../../core/session/profile';
 import { avatarInitial } from './couple_status';
 import {
   nameToSave,

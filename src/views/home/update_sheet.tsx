@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { arrowForward, cloudDownload, sync } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { UpdateService, type UpdateContext } from '../../core/services/update_service';
+import { UpdateService, type UpdateContext } from '../../core/updates/update_service';
 import type { SnackBar } from '../snack_bar';
 import './update_sheet.css';
 

@@ -3,7 +3,7 @@ import { camera, close, heart, images, send } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorText } from '../../core/backend/errors';
 import type { PickedImage } from '../../core/platform/contracts';
-import { debugLog } from '../../core/services/debug_log';
+import { debugLog } from '../../core/debug_log';
 import {
   fetchLocketPicture,
   loadLocketPage,
@@ -13,8 +13,8 @@ import {
   sendLivePhoto,
   tooLargeMessage,
   type LocketPhoto,
-} from '../../core/services/locket';
-import { listenToCollection } from '../../core/services/screen_listener';
+} from '../../core/moments/locket';
+import { listenToCollection } from '../../core/realtime/screen_listener';
 import { useApi, useApiService } from '../api_context';
 import { FeaturePage } from '../feature_page';
 import { useSnackBar } from '../snack_bar';

@@ -1,7 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
-import type { LocketPhoto } from '../../core/services/locket';
+import type { LocketPhoto } from '../../core/moments/locket';
 import { thumbnailFor } from './thumbnails';
 
 /** One grid tile: the picture (fetched once the tile comes into view), the caption and who sent it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { distanceKm, formatDistance } from '../../core/services/distance';
-import type { ApiService } from '../../core/services/api_service';
+import { distanceKm, formatDistance } from '../../core/live/distance';
+import type { ApiService } from '../../core/api_service';
 import { hour, minute, now, runAtFixedClock } from '../../models/fixed_clock';
 import { MapTileMode } from '../../models/map_tile_mode';
 import { LocationModel, UserModel } from '../../models/models';

@@ -3,8 +3,8 @@
 // screen: after `close` nothing it started touches the screen again.
 import { errorText } from '../../core/backend/errors';
 import type { Subscription } from '../../core/platform/contracts';
-import type { ApiService } from '../../core/services/api_service';
-import { debugLog } from '../../core/services/debug_log';
+import type { ApiService } from '../../core/api_service';
+import { debugLog } from '../../core/debug_log';
 import type { MapTileMode } from '../../models/map_tile_mode';
 import { savedMapThemeKey, savedTileMode, trackingZoom, type MapPoint } from './map_rules';
 

@@ -1,13 +1,13 @@
 import { IonIcon } from '@ionic/react';
 import { batteryHalf, camera, heart, location } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { widgetProviders } from '../../core/services/home_widgets';
+import { widgetProviders } from '../../core/widgets/home_widgets';
 import {
   readDoodleWidget,
   readLocketWidget,
   readStatusWidget,
   type StoredWidgets,
-} from '../../core/services/widget_store';
+} from '../../core/widgets/widget_store';
 import { useApiService } from '../api_context';
 import { useIsMounted } from '../use_mounted';
 

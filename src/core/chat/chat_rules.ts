@@ -1,0 +1,125 @@
+// The chat's rules as plain functions: which feed records belong on screen,
+// how a message joins the list (once, however it arrives), what a send writes.
+import { MessageModel } from '../../models/models';
+import { readText, type RecordData } from '../../models/record';
+import type { MessageDraft } from '../couple/message_records';
+
+/** How many of the newest messages the chat loads. */
+export const chatPageSize = 50;
+
+/** The five ready-made messages, in the order the chat shows them. */
+export const quickActions = [
+  { key: 'love', label: 'I love you', text: 'I love you so much!' },
+  { key: 'thinking', label: 'Thinking of you', text: 'Thinking of you right now...' },
+  { key: 'goodnight', label: 'Goodnight', text: 'Goodnight my love, sweet dreams!' },
+  { key: 'morning', label: 'Good morning', text: 'Good morning, have a wonderful day!' },
+  { key: 'miss', label: 'Miss you', text: 'Missing you extra today!' },
+] as const;
+
+/** One quick action. */
+export type QuickAction = (typeof quickActions)[number];
+
+/** The couple a `messages` record belongs to: `couple_id`, else `couple`. */
+export function recordCoupleId(record: RecordData): string {
+  return readText(record, 'couple_id', '') || readText(record, 'couple', '');
+}
+
+/**
+ * The message a feed event carries when it belongs on this couple's screen;
+ * undefined for a missing record, one without an id (it could never be told
+ * apart from another), or one of another couple.
+ */
+export function feedMessage(record: unknown, coupleId: string): MessageModel | undefined {
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) return undefined;
+  const data = record as RecordData;
+  if (coupleId === '' || recordCoupleId(data) !== coupleId) return undefined;
+  const message = MessageModel.fromRecord(data);
+  return message.id === '' ? undefined : message;
+}
+
+/** `messages` (newest first) with `message` at the newest end, unless its id is already there. */
+export function mergeMessage(messages: readonly MessageModel[], message: MessageModel) {
+  if (messages.some((m) => m.id === message.id)) return messages;
+  return [message, ...messages];
+}
+
+/**
+ * A fresh page merged into what is shown, by id: the page's copy of a message
+ * wins, messages only on screen stay, and the whole list is newest first again.
+ */
+export function mergePage(
+  messages: readonly MessageModel[],
+  page: readonly MessageModel[],
+): MessageModel[] {
+  const byId = new Map<string, MessageModel>();
+  for (const m of messages) byId.set(m.id, m);
+  for (const m of page) byId.set(m.id, m);
+  return [...byId.values()].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+}
+
+/** What a send was asked for; the field's text is used when no `customText` is given. */
+export interface SendOptions {
+  type?: 'text' | 'audio';
+  customText?: string;
+  audioBase64?: string;
+  duration?: number;
+}
+
+/** The content of a voice note of `seconds` whole seconds. */
+export function voiceNoteContent(seconds: number): string {
+  return `Voice Note (${seconds}s)`;
+}
+
+/**
+ * The record a send writes, or undefined when there is nothing to send (an
+ * empty or blank text). Quick texts go out as they are; typed text is trimmed.
+ */
+export function planSend(options: SendOptions, fieldText: string): MessageDraft | undefined {
+  const type = options.type ?? 'text';
+  const text = options.customText ?? fieldText.trim();
+  if (text === '' && type === 'text') return undefined;
+  const draft: MessageDraft = {
+    type,
+    content: type === 'audio' ? voiceNoteContent(options.duration ?? 0) : text,
+    chat: true,
+  };
+  if (options.audioBase64 !== undefined) draft.audioData = options.audioBase64;
+  if (options.duration !== undefined) draft.durationSeconds = options.duration;
+  return draft;
+}
+
+/** Drawn as a voice note: an audio message, a text naming one, or one carrying audio. */
+export function isVoiceNote(message: MessageModel): boolean {
+  return (
+    message.type === 'audio' || message.content.includes('Voice Note') || message.audioData !== ''
+  );
+}
+
+/** What a text bubble shows: the content, or a faint note when a record carries none (never a blank bubble). */
+export function bubbleText(message: MessageModel): string {
+  return message.content.trim() !== '' ? message.content : 'Empty message';
+}
+
+/** `time` as "h:mm a" in the phone's clock: 9:05 AM, 12:30 PM. */
+export function formatMessageTime(time: Date): string {
+  const hours = time.getHours();
+  const hour = hours % 12 === 0 ? 12 : hours % 12;
+  const minutes = String(time.getMinutes()).padStart(2, '0');
+  return `${hour}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The partner's name as the chat shows it. */
+export function partnerTitle(name: string | undefined): string {
+  return (typeof name === 'string' ? name.trim() : '') || 'Partner';
+}
+
+/** The avatar letter: the name's first character in upper case, "P" for no name. */
+export function partnerInitial(name: string): string {
+  const first = [...name][0];
+  return first ? first.toUpperCase() : 'P';
+}
+
+/** The title bar's status line. */
+export function partnerStatusLine(status: string | undefined): string {
+  return (typeof status === 'string' ? status.trim() : '') || 'Active Now';
+}

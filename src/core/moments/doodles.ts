@@ -1,0 +1,58 @@
+// The drawing pad's backend work: sending a doodle with its chat notice, and
+// finding who made the couple's newest one.
+import type { RecordModel } from 'pocketbase';
+import { readText } from '../../models/record';
+import { encodeBase64 } from '../platform/base64';
+import type { ApiService } from '../api_service';
+import { doodleNote, doodleNotice, pointsJson, type DrawnLine } from './doodle_rules';
+import { createMessage } from '../couple/message_records';
+
+/** The couple a `doodles` record belongs to: `couple`, else `couple_id`. */
+export function doodleCoupleId(record: RecordModel): string {
+  return readText(record, 'couple', '') || readText(record, 'couple_id', '');
+}
+
+/** The writer of a `doodles` record: `sender`, else `sender_id`. */
+export function doodleSenderId(record: RecordModel): string {
+  return readText(record, 'sender', '') || readText(record, 'sender_id', '');
+}
+
+/** Stores a doodle (its strokes and rendered picture), then its chat notice; throws on failure. */
+export async function sendDoodle(
+  svc: ApiService,
+  lines: readonly DrawnLine[],
+  png: Uint8Array,
+): Promise<RecordModel> {
+  const couple = svc.couple;
+  const me = svc.currentUser;
+  if (!couple || !me) throw new Error('No couple loaded');
+  const record = await svc.pb.collection('doodles').create({
+    couple: couple.id,
+    couple_id: couple.id,
+    sender: me.id,
+    sender_id: me.id,
+    points_json: pointsJson(lines),
+    image_data: encodeBase64(png),
+    note: doodleNote,
+  });
+  await createMessage(svc, { type: 'text', content: doodleNotice });
+  return record;
+}
+
+/**
+ * The writer of the couple's newest doodle, or undefined when there is none;
+ * throws on failure. Only the reference fields travel, not the picture.
+ */
+export async function latestDoodleSender(
+  svc: ApiService,
+  coupleId: string,
+): Promise<string | undefined> {
+  const page = await svc.pb.collection('doodles').getList(1, 1, {
+    sort: '-created',
+    filter: svc.pb.filter('couple = {:id} || couple_id = {:id}', { id: coupleId }),
+    fields: 'id,sender,sender_id',
+    skipTotal: true,
+  });
+  const record = page.items[0];
+  return record ? doodleSenderId(record) : undefined;
+}
