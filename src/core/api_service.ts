@@ -1,130 +1,123 @@
 import type PocketBase from 'pocketbase';
-import type { UnsubscribeFunc } from 'pocketbase';
+import type { RecordModel } from 'pocketbase';
 import type { CoupleModel, LocationModel, UserModel } from '../models/models';
 import { createBackendClient, type BackendClientFactory } from './backend/client';
+import { errorText } from './backend/errors';
+import { ChatFeed } from './chat/chat_feed';
 import type { AppConfig } from './config';
-import type { BatteryService, PlatformBundle } from './platform/contracts';
-import { login, register } from './session/auth';
-import {
-  myMissYouCount,
-  partnerMissYouCount,
-  sendMissYou,
-  type MissYouBatch,
-} from './couple/miss_you';
-import { updateDeviceStatus, type DeviceStatus } from './live/device_status';
-import { createCoupleCode, drawCoupleCode, joinCoupleWithCode } from './couple/pairing';
-import { refreshUserData, subscribeToPartnerUpdates } from './live/reload';
-import { restoreSession } from './session/stored_session';
-import {
-  initLocationMonitoring,
-  startDeviceTracking,
-  startNativeForegroundService,
-  type SubscriptionField,
-} from './live/tracking';
-import { updateLocation } from './live/location';
-import { fetchAndUploadLocationMetadata } from './live/location_metadata';
-import { initBatteryMonitoring } from './live/battery_monitor';
-import { checkAndUpdateConnectivity, initConnectivityMonitoring } from './live/connectivity';
-import {
-  checkAndUpdateMusicState,
-  initMusicPlaybackMonitoring,
-  requestNotificationAccess,
-} from './live/music';
-import { distanceKm, fetchCoupleLocations, formatDistance } from './live/distance';
-import type { PickedImage, Subscription } from './platform/contracts';
-import { createLiveRates, type LiveRates } from './live/watching';
-import { updateProfile, uploadProfilePicture } from './session/profile';
 import { updateAnniversary } from './couple/anniversary';
-import { signOut } from './session/sign_out';
+import { CoupleStore } from './couple/couple_store';
+import type { Member } from './couple/message_records';
+import { MissYou } from './couple/miss_you';
+import { Pairing } from './couple/pairing';
+import { debugLog } from './debug_log';
+import type { DeviceStatus } from './live/device_status';
+import { Live } from './live/live';
 import { MemoriesExporter } from './memories/memories_export';
+import type { Capsule, UnlockTime } from './moments/capsule_rules';
+import { CapsuleList, fetchCapsule, sealCapsule } from './moments/capsules';
+import type { DrawnLine } from './moments/doodle_rules';
+import { latestDoodleSender, sendDoodle } from './moments/doodles';
 import {
-  clearDoodleWidget,
-  saveAndRefreshDoodleWidget,
-  saveAndRefreshLocketWidget,
-  syncHomeWidgets,
-} from './widgets/home_widgets';
-import {
-  fetchLatestPartnerDoodle,
-  fetchLatestPartnerLocketPhoto,
-  subscribeToRealtimeWidgets,
-  type WidgetFeed,
-} from './widgets/widget_feed';
-import {
-  requestPartnerNotification,
-  syncPartnerNotification,
-} from './widgets/partner_notification';
+  fetchLocketPicture,
+  loadLocketPage,
+  sendLivePhoto,
+  type LocketPhoto,
+} from './moments/locket';
+import type { PickedImage, PlatformBundle } from './platform/contracts';
+import type { CoupleFeedCollection } from './realtime/couple_feed';
+import { RealtimeStore } from './realtime/realtime_store';
+import { listenToCollection, type ScreenListener } from './realtime/screen_listener';
+import { login, register, type SignIn } from './session/auth';
+import { updateProfile, uploadProfilePicture } from './session/profile';
+import { SessionStore } from './session/session_store';
+import { forgetStoredSession, restoreSession } from './session/stored_session';
+import type { Listener } from './store';
+import { Widgets } from './widgets/widgets';
 
-/** A screen's callback for service notifications. */
-export type Listener = () => void;
+export type { Listener } from './store';
 
 /**
- * The one owner of the app's shared state. Screens read it and re-render when
- * it notifies; the work of each concern lives in the sibling modules.
+ * The screens' one facade. It composes the feature stores (session, realtime,
+ * couple, live, widgets, memories) and keeps the operations the screens use,
+ * delegating each to the feature that owns it; it holds no state of its own.
  */
 export class ApiService {
-  readonly pb: PocketBase;
-  currentUser: UserModel | undefined;
-  partner: UserModel | undefined;
-  couple: CoupleModel | undefined;
-  myLocation: LocationModel | undefined;
-  partnerLocation: LocationModel | undefined;
-  isLoading = false;
-  errorMessage: string | undefined;
-  readonly battery: BatteryService;
-  trackingTimer: ReturnType<typeof setInterval> | undefined;
-  batteryStateSubscription: Subscription | undefined;
-  batteryTimer: ReturnType<typeof setInterval> | undefined;
-  positionSubscription: Subscription | undefined;
-  connectivitySubscription: Subscription | undefined;
-  musicTimer: ReturnType<typeof setInterval> | undefined;
-  /** Time and place of the last weather and place lookup; never cleared. */
-  lastMetadataFetchAt: Date | undefined;
-  lastMetadataLatitude: number | undefined;
-  lastMetadataLongitude: number | undefined;
-  /** How often each monitor subscription was (re)started, so a stale start drops its result. */
-  readonly _monitorStarts: Partial<Record<SubscriptionField, number>> = {};
-  pendingMissYouCount = 0;
-  /** A miss-you batch sent without an answer: sent again as it is, before any newer taps. */
-  unansweredMissYou: MissYouBatch | undefined;
-  /** The one-shot timer that writes the waiting miss-you batch. */
-  missYouFlushTimer: ReturnType<typeof setTimeout> | undefined;
-
-  /** True once the stored session expired or was refused; the dashboard offers to sign in again. */
-  sessionExpired = false;
-  /** The service's own realtime listeners, one per `collection/topic`. */
-  readonly _subscriptions = new Map<string, Promise<UnsubscribeFunc | undefined>>();
-  /** The feed record whose picture each widget shows, when it came from the feed. */
-  readonly _widgetRecordIds: Partial<Record<WidgetFeed, string>> = {};
-  /** When each live value is sent, by whether the partner watches ("live while watched"). */
-  readonly _live: LiveRates = createLiveRates();
-  /** Local time of the last full reload of the user's world (0 = never). */
-  _lastFullRefreshAt = 0;
-  /** Whether the realtime connection is down, and whether the last reload got no answer. */
-  _realtimeDown = false;
-  _serverUnreachable = false;
-  /** How many reloads of the user's world started, and the newest one whose read was applied. */
-  _refreshesStarted = 0;
-  _refreshApplied = 0;
-  /** Seconds since the epoch of the last attempt to renew the token. */
-  _lastTokenRenewAttempt = 0;
-  /** Draws a pairing code (replaceable in tests). */
-  _drawCode: () => string = () => drawCoupleCode();
-
-  private readonly listeners = new Set<Listener>();
-  private _memoriesExporter: MemoriesExporter | undefined;
+  /** The signed-in session and its user. */
+  readonly session: SessionStore;
+  /** The app's realtime listeners and whether the server can be reached. */
+  readonly realtime: RealtimeStore;
+  /** The couple and the partner. */
+  readonly coupleStore: CoupleStore;
+  /** The miss-you counters and batches. */
+  readonly missYou: MissYou;
+  /** Creating and joining a couple code. */
+  readonly pairing: Pairing;
+  /** The live monitors and both partners' locations. */
+  readonly live: Live;
+  /** The home-screen widgets and the partner notification. */
+  readonly widgets: Widgets;
+  /** The one "Export Our Memories" run of this app. */
+  readonly memoriesExporter: MemoriesExporter;
 
   constructor(
     readonly config: AppConfig,
     readonly platform: PlatformBundle,
     createClient: BackendClientFactory = createBackendClient,
   ) {
-    this.pb = createClient(config.backendUrl);
-    this.battery = platform.battery;
+    const pb = createClient(config.backendUrl);
+    this.session = new SessionStore(pb);
+    this.realtime = new RealtimeStore(pb);
+    this.coupleStore = new CoupleStore(this.session);
+    const member = this._member;
+    this.missYou = new MissYou({ ...member, preferences: platform.preferences });
+    // The live feature tells the widgets of changes through these outlets,
+    // which exist once the widgets do (just below).
+    this.live = new Live({
+      ...member,
+      realtime: this.realtime,
+      missYou: this.missYou,
+      device: platform,
+      config,
+      outlets: {
+        syncWidgets: () => this.widgets.syncHomeWidgets(),
+        syncNotification: () => this.widgets.syncPartnerNotification(),
+        followWidgetFeeds: () => this.widgets.subscribeToRealtimeWidgets(),
+      },
+    });
+    this.widgets = new Widgets({
+      ...member,
+      realtime: this.realtime,
+      live: this.live,
+      device: platform,
+      backendUrl: config.backendUrl,
+    });
+    this.pairing = new Pairing({
+      ...member,
+      reload: () => this.live.refreshUserData(),
+      startTracking: () => this.live.startDeviceTracking(),
+    });
+    this.memoriesExporter = new MemoriesExporter(member, platform.archives);
   }
 
-  /** True while the server cannot be reached; the screens show "Reconnecting…". */
-  get isReconnecting(): boolean {
-    return this._realtimeDown || this._serverUnreachable;
+  private get _member(): Member {
+    return { session: this.session, couple: this.coupleStore };
+  }
+
+  private get _signIn(): SignIn {
+    return {
+      session: this.session,
+      device: this.platform,
+      afterSignIn: async () => {
+        await this.live.refreshUserData();
+        this.live.startDeviceTracking();
+      },
+    };
+  }
+
+  /** The backend client. */
+  get pb(): PocketBase {
+    return this.session.pb;
   }
 
   /** The backend base URL, for file URLs. */
@@ -132,215 +125,327 @@ export class ApiService {
     return this.config.backendUrl;
   }
 
-  /** Registers a change listener; returns its removal. */
-  addListener(fn: Listener): () => void {
-    this.listeners.add(fn);
-    return () => {
-      this.listeners.delete(fn);
-    };
+  /** The signed-in user's model. */
+  get currentUser(): UserModel | undefined {
+    return this.session.currentUser;
   }
 
-  /** Tells every listener that shared state changed. */
-  notifyListeners(): void {
-    for (const fn of [...this.listeners]) fn();
+  /** The partner's model. */
+  get partner(): UserModel | undefined {
+    return this.coupleStore.partner;
   }
 
-  /** Restores the cached session from local storage; the backend refresh runs on afterwards. */
-  init(): Promise<void> {
-    return restoreSession(this);
+  /** The couple last loaded (the current one is `currentCouple`). */
+  get couple(): CoupleModel | undefined {
+    return this.coupleStore.couple;
   }
 
-  /** Reloads the user's world from the backend; never throws. */
-  refreshUserData(): Promise<void> {
-    return refreshUserData(this);
+  /** The couple when it is the signed-in user's current one. */
+  get currentCouple(): CoupleModel | undefined {
+    return this.coupleStore.currentCouple;
   }
 
-  /** Subscribes (once per topic) to the partner's record, the locations feed and the couple. */
-  _subscribeToPartnerUpdates(partnerId: string): void {
-    subscribeToPartnerUpdates(this, partnerId);
+  /** The own latest location. */
+  get myLocation(): LocationModel | undefined {
+    return this.live.locations.myLocation;
   }
 
-  /** Signs in; the reason for a failure lands in `errorMessage`. */
-  login(email: string, password: string): Promise<boolean> {
-    return login(this, email, password);
+  /** The partner's latest location. */
+  get partnerLocation(): LocationModel | undefined {
+    return this.live.locations.partnerLocation;
   }
 
-  /** Creates an account and signs in with it. */
-  register(email: string, password: string, name: string): Promise<boolean> {
-    return register(this, email, password, name);
+  /** True while a sign-in or registration is under way. */
+  get isLoading(): boolean {
+    return this.session.isLoading;
   }
 
-  /** Creates a pending couple and returns its six-digit code; throws on failure. */
-  createCoupleCode(): Promise<string> {
-    return createCoupleCode(this);
+  /** Why the last sign-in, registration or pairing was refused. */
+  get errorMessage(): string | undefined {
+    return this.session.errorMessage;
   }
 
-  /** Joins the couple holding `code` as its second member. */
-  joinCoupleWithCode(code: string): Promise<boolean> {
-    return joinCoupleWithCode(this, code);
+  /** True once the stored session expired or was refused; the dashboard offers to sign in again. */
+  get sessionExpired(): boolean {
+    return this.session.sessionExpired;
   }
 
-  /** Starts every monitor and the periodic refresh, replacing earlier ones. */
-  startDeviceTracking(): void {
-    startDeviceTracking(this);
-  }
-
-  /** Starts the native background service and asks to be spared battery optimisation. */
-  _startNativeForegroundService(): Promise<void> {
-    return startNativeForegroundService(this);
-  }
-
-  /** Starts the position stream once permitted, replacing an earlier one. */
-  initLocationMonitoring(): Promise<void> {
-    return initLocationMonitoring(this);
-  }
-
-  /** Uploads one position (degrees, degrees, metres per second); never throws. */
-  updateLocation(latitude: number, longitude: number, speed: number): Promise<void> {
-    return updateLocation(this, latitude, longitude, speed);
-  }
-
-  /** Writes network type, weather and place for a position into the own record. */
-  _fetchAndUploadLocationMetadata(latitude: number, longitude: number): Promise<void> {
-    return fetchAndUploadLocationMetadata(this, latitude, longitude);
-  }
-
-  /** Writes battery level and charging now, on each state change and every 5 seconds. */
-  initBatteryMonitoring(): Promise<void> {
-    return initBatteryMonitoring(this);
-  }
-
-  /** Publishes the network type now and on each connectivity change. */
-  initConnectivityMonitoring(): Promise<void> {
-    return initConnectivityMonitoring(this);
-  }
-
-  /** Reads the network type and writes it when it changed. */
-  _checkAndUpdateConnectivity(): Promise<void> {
-    return checkAndUpdateConnectivity(this);
-  }
-
-  /** Polls the media session every second, writing changes. */
-  initMusicPlaybackMonitoring(): void {
-    initMusicPlaybackMonitoring(this);
-  }
-
-  /** One media-session poll. */
-  _checkAndUpdateMusicState(): Promise<void> {
-    return checkAndUpdateMusicState(this);
-  }
-
-  /** Asks the native layer to request access to other apps' media sessions. */
-  requestNotificationAccess(): Promise<void> {
-    return requestNotificationAccess(this);
+  /** True while the server cannot be reached; the screens show "Reconnecting…". */
+  get isReconnecting(): boolean {
+    return this.realtime.isReconnecting;
   }
 
   /** Kilometres between the partners' last positions; 0 when unknown. */
   get distanceBetweenKm(): number {
-    return distanceKm(this.myLocation, this.partnerLocation);
+    return this.live.distanceBetweenKm;
   }
 
   /** The distance apart as the screens word it. */
   get formattedDistance(): string {
-    return formatDistance(this);
-  }
-
-  /** Loads both partners' latest locations; never throws. */
-  fetchCoupleLocations(): Promise<void> {
-    return fetchCoupleLocations(this);
+    return this.live.formattedDistance;
   }
 
   /** Pings sent so far by the signed-in user. */
   get myMissYouCount(): number {
-    return myMissYouCount(this);
+    return this.missYou.myCount;
   }
 
   /** Pings sent so far by the partner. */
   get partnerMissYouCount(): number {
-    return partnerMissYouCount(this);
+    return this.missYou.partnerCount;
+  }
+
+  /** Registers a listener for any change of the stores the screens read; returns its removal. */
+  addListener(fn: Listener): () => void {
+    const removals = [
+      this.session.subscribe(fn),
+      this.realtime.subscribe(fn),
+      this.coupleStore.subscribe(fn),
+      this.live.locations.subscribe(fn),
+    ];
+    return () => {
+      for (const remove of removals) remove();
+    };
+  }
+
+  /** Restores the cached session from local storage; the backend refresh runs on afterwards. */
+  async init(): Promise<void> {
+    const signedIn = await restoreSession(this.session, this.platform, (couple, partner) =>
+      this.coupleStore.restoreCached(couple, partner),
+    );
+    if (signedIn) {
+      void this.live.refreshUserData().then(() => this.live.startDeviceTracking());
+    }
+  }
+
+  /** Reloads the user's world from the backend; never throws. */
+  refreshUserData(): Promise<void> {
+    return this.live.refreshUserData();
+  }
+
+  /** Signs in; the reason for a failure lands in `errorMessage`. */
+  login(email: string, password: string): Promise<boolean> {
+    return login(this._signIn, email, password);
+  }
+
+  /** Creates an account and signs in with it. */
+  register(email: string, password: string, name: string): Promise<boolean> {
+    return register(this._signIn, email, password, name);
+  }
+
+  /** Creates a pending couple and returns its six-digit code; throws on failure. */
+  createCoupleCode(): Promise<string> {
+    return this.pairing.createCoupleCode();
+  }
+
+  /** Joins the couple holding `code` as its second member. */
+  joinCoupleWithCode(code: string): Promise<boolean> {
+    return this.pairing.joinCoupleWithCode(code);
+  }
+
+  /** Starts every monitor and the periodic refresh, replacing earlier ones. */
+  startDeviceTracking(): void {
+    this.live.startDeviceTracking();
+  }
+
+  /** Starts the position stream once permitted, replacing an earlier one. */
+  initLocationMonitoring(): Promise<void> {
+    return this.live.initLocationMonitoring();
+  }
+
+  /** Uploads one position (degrees, degrees, metres per second); never throws. */
+  updateLocation(latitude: number, longitude: number, speed: number): Promise<void> {
+    return this.live.updateLocation(latitude, longitude, speed);
+  }
+
+  /** Writes battery level and charging now, on each state change and every 5 seconds. */
+  initBatteryMonitoring(): Promise<void> {
+    return this.live.initBatteryMonitoring();
+  }
+
+  /** Publishes the network type now and on each connectivity change. */
+  initConnectivityMonitoring(): Promise<void> {
+    return this.live.initConnectivityMonitoring();
+  }
+
+  /** Polls the media session every second, writing changes. */
+  initMusicPlaybackMonitoring(): void {
+    this.live.initMusicPlaybackMonitoring();
+  }
+
+  /** Asks the native layer to request access to other apps' media sessions. */
+  requestNotificationAccess(): Promise<void> {
+    return this.live.requestNotificationAccess();
+  }
+
+  /** Loads both partners' latest locations; never throws. */
+  fetchCoupleLocations(): Promise<void> {
+    return this.live.fetchCoupleLocations();
   }
 
   /** Counts one miss-you ping; the batch is written shortly after the last one. */
   sendMissYou(): void {
-    sendMissYou(this);
-  }
-
-  /** The one "Export Our Memories" run of this app, made on first use. */
-  get memoriesExporter(): MemoriesExporter {
-    this._memoriesExporter ??= new MemoriesExporter(this, this.platform.archives);
-    return this._memoriesExporter;
+    this.missYou.send();
   }
 
   /** Writes the given device status values to the own record. */
   updateDeviceStatus(values: DeviceStatus): Promise<void> {
-    return updateDeviceStatus(this, values);
+    return this.live.updateDeviceStatus(values);
   }
 
   /** Saves the own name and chosen status; true when the backend accepted them. */
   updateProfile(name: string, status: string): Promise<boolean> {
-    return updateProfile(this, name, status);
+    return updateProfile(
+      {
+        session: this.session,
+        preferences: this.platform.preferences,
+        afterSave: async () => {
+          await this.widgets.syncHomeWidgets();
+          this.widgets.syncPartnerNotification();
+        },
+      },
+      name,
+      status,
+    );
   }
 
   /** Stores a new avatar picture; true when the backend stored it. */
   uploadProfilePicture(file: PickedImage): Promise<boolean> {
-    return uploadProfilePicture(this, file);
+    return uploadProfilePicture(this.session, file);
   }
 
   /** Sets the couple's anniversary to a day that is not in the future; true when stored. */
   updateAnniversary(day: Date): Promise<boolean> {
-    return updateAnniversary(this, day);
+    return updateAnniversary({ ...this._member, preferences: this.platform.preferences }, day);
   }
 
-  /**
-   * Ends the session: stops tracking, every subscription and timer, forgets the
-   * token and the cached user, couple and partner. Resolves once all is gone.
-   */
-  signOut(): Promise<void> {
-    return signOut(this);
+  /** One open chat's message list of the current couple; `onChange` follows it until closed. */
+  openChatFeed(onChange: () => void): ChatFeed {
+    return new ChatFeed(this._member, onChange);
+  }
+
+  /** A screen's own listener on one of the current couple's shared collections. */
+  listenToCollection(
+    collection: CoupleFeedCollection,
+    onRecord: (record: RecordModel) => void,
+  ): ScreenListener {
+    return listenToCollection(this.pb, this.currentCouple?.id ?? '', collection, onRecord);
+  }
+
+  /** Stores a doodle (its strokes and picture) and its chat notice; throws on failure. */
+  sendDoodle(lines: readonly DrawnLine[], png: Uint8Array): Promise<RecordModel> {
+    return sendDoodle(this._member, lines, png);
+  }
+
+  /** Who made the couple's newest doodle, or undefined; throws on failure. */
+  latestDoodleSender(coupleId: string): Promise<string | undefined> {
+    return latestDoodleSender(this._member, coupleId);
+  }
+
+  /** The newest page of the couple's live photos; throws on failure. */
+  loadLocketPage(coupleId: string): Promise<LocketPhoto[]> {
+    return loadLocketPage(this._member, coupleId);
+  }
+
+  /** One live photo's picture (Base64); throws on failure. */
+  fetchLocketPicture(id: string): Promise<string> {
+    return fetchLocketPicture(this._member, id);
+  }
+
+  /** Stores a live photo and its chat notice; throws on failure. */
+  sendLivePhoto(bytes: Uint8Array, caption: string): Promise<RecordModel> {
+    return sendLivePhoto(this._member, bytes, caption);
+  }
+
+  /** The couple's love capsules, loaded and kept by the list; `onChange` follows it. */
+  openCapsuleList(onChange: () => void): CapsuleList {
+    return new CapsuleList(this._member, onChange);
+  }
+
+  /** One love capsule as the server shows it now; throws on failure. */
+  fetchCapsule(id: string): Promise<Capsule> {
+    return fetchCapsule(this._member, id);
+  }
+
+  /** Seals a love capsule and leaves its chat notice; throws on failure. */
+  sealCapsule(title: string, content: string, unlock: UnlockTime): Promise<void> {
+    return sealCapsule(this._member, title, content, unlock);
   }
 
   /** Saves the status widget's values and refreshes it; never throws. */
   syncHomeWidgets(): Promise<void> {
-    return syncHomeWidgets(this);
+    return this.widgets.syncHomeWidgets();
   }
 
   /** Subscribes (once per topic) to the doodle and locket feeds; returns at once. */
   subscribeToRealtimeWidgets(): void {
-    subscribeToRealtimeWidgets(this);
+    this.widgets.subscribeToRealtimeWidgets();
   }
 
   /** Puts the partner's newest locket photo on the locket widget; never throws. */
   fetchLatestPartnerLocketPhoto(): Promise<void> {
-    return fetchLatestPartnerLocketPhoto(this);
+    return this.widgets.fetchLatestPartnerLocketPhoto();
   }
 
   /** Puts the partner's newest doodle on the doodle widget, or clears it; never throws. */
   fetchLatestPartnerDoodle(): Promise<void> {
-    return fetchLatestPartnerDoodle(this);
+    return this.widgets.fetchLatestPartnerDoodle();
   }
 
   /** Writes a locket picture (Base64) and caption for the locket widget; never throws. */
   saveAndRefreshLocketWidget(imageData: string, caption: string): Promise<void> {
-    return saveAndRefreshLocketWidget(this, imageData, caption);
+    return this.widgets.saveAndRefreshLocketWidget(imageData, caption);
   }
 
   /** Writes a doodle picture (Base64) for the doodle widget; never throws. */
   saveAndRefreshDoodleWidget(imageData: string): Promise<void> {
-    return saveAndRefreshDoodleWidget(this, imageData);
+    return this.widgets.saveAndRefreshDoodleWidget(imageData);
   }
 
   /** Empties the doodle widget and deletes its picture; never throws. */
   clearDoodleWidget(): Promise<void> {
-    return clearDoodleWidget(this);
+    return this.widgets.clearDoodleWidget();
   }
 
   /** Posts the partner notification with the current values; returns at once. */
   syncPartnerNotification(): void {
-    syncPartnerNotification(this);
+    this.widgets.syncPartnerNotification();
   }
 
   /** From a user's tap: asks once for notification permission, then posts the notification. */
   requestPartnerNotification(): Promise<void> {
-    return requestPartnerNotification(this);
+    return this.widgets.requestPartnerNotification();
+  }
+
+  /**
+   * Ends the session: stops tracking, every subscription and timer, forgets the
+   * token and the cached user, couple and partner, and empties the widgets.
+   * The screens go back to sign-in at once; a step that fails is logged and
+   * the others still run. Resolves once all is gone.
+   */
+  async signOut(): Promise<void> {
+    this.live.stopDeviceTracking();
+    // An archive being built reads as the old user: it stops, keeps nothing,
+    // and the next account sees no trace of it.
+    this.memoriesExporter.reset();
+    await this.missYou.flushBeforeSignOut();
+    // Taps that never reached the server belong to this account: they go too.
+    await this.missYou.forgetKept();
+    // From here on nothing may write as the old user: answers still on their
+    // way see an empty auth store and drop what they bring.
+    this.session.clear();
+    this.coupleStore.clear();
+    this.live.clear();
+    try {
+      await this.realtime.closeAll();
+    } catch (e) {
+      debugLog('Error closing realtime on sign-out: ' + errorText(e));
+    }
+    try {
+      await forgetStoredSession(this.platform);
+    } catch (e) {
+      debugLog('Error clearing the stored session: ' + errorText(e));
+    }
+    await this.widgets.clear();
   }
 }

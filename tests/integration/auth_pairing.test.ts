@@ -23,7 +23,7 @@ describe('sign-in and registration', () => {
     expect(svc.currentUser?.batteryLevel).toBe(80); // the fake battery's reading, applied by the refresh
     expect(svc.isLoading).toBe(false);
     expect(states[0]).toBe(true);
-    expect(svc.trackingTimer).toBeDefined();
+    expect(svc.live.monitors.timer('tracking')).toBeDefined();
     const token = device.secureStorage.values.get(sessionKeys.authToken) ?? '';
     expect(token).not.toBe('');
     expect(device.preferences.values.get(sessionKeys.userId)).toBe(svc.currentUser?.id);
@@ -98,7 +98,7 @@ describe('pairing', () => {
     const { code: taken } = await makePendingCouple(other);
     const a = await signedInService('Redraw');
     const draws = [taken, taken, '654321'];
-    a.svc._drawCode = () => draws.shift() ?? '777777';
+    a.svc.pairing.drawCode = () => draws.shift() ?? '777777';
     // 654321 may exist from another run's pending couple only by chance; allow the fallback.
     const code = await a.svc.createCoupleCode();
     expect(code).not.toBe(taken);

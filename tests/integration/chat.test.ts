@@ -19,7 +19,7 @@ async function signedIn(user: TestUser): Promise<ApiService> {
 }
 
 async function openChat(svc: ApiService): Promise<ChatFeed> {
-  const feed = new ChatFeed(svc, () => undefined);
+  const feed = svc.openChatFeed(() => undefined);
   feeds.push(feed);
   feed.open();
   await eventually(() => !feed._isLoading, { what: 'first load' });
@@ -188,7 +188,7 @@ describe('the couple chat against the server', () => {
 
   it('without a couple, ends loading at once and makes no subscription', async () => {
     const { svc } = makeService();
-    const feed = new ChatFeed(svc, () => undefined);
+    const feed = svc.openChatFeed(() => undefined);
     feeds.push(feed);
     feed.open();
     expect(feed._isLoading).toBe(false);

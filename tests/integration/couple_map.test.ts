@@ -30,7 +30,7 @@ function screen() {
 function signedIn(user: TestUser, options: Parameters<typeof makeService>[0] = {}) {
   const made = makeService(options);
   made.svc.pb.authStore.save(user.client.authStore.token, user.client.authStore.record);
-  made.svc.currentUser = UserModel.fromRecord(user.record);
+  made.svc.session.setUser(UserModel.fromRecord(user.record));
   return made;
 }
 
@@ -55,10 +55,10 @@ describe('the map locating the user', () => {
     });
     const { svc, device } = signedIn(creator);
     // The creator's record as it is since the partner joined: it names the couple.
-    svc.currentUser = UserModel.fromRecord(
-      await creator.client.collection('users').getOne(creator.id),
+    svc.session.setUser(
+      UserModel.fromRecord(await creator.client.collection('users').getOne(creator.id)),
     );
-    svc.couple = CoupleModel.fromRecord(couple);
+    svc.coupleStore.setCouple(CoupleModel.fromRecord(couple));
     device.geolocation.lastKnown = { latitude: 1, longitude: 1, speed: 0, timestamp: 0 };
     device.geolocation.current = { latitude: 2, longitude: 2, speed: 0, timestamp: 0 };
     const { calls, hooks } = screen();

@@ -5,8 +5,6 @@
 import { type RecordModel } from 'pocketbase';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ApiService } from '../../src/core/api_service';
-import { ChatFeed } from '../../src/core/chat/chat_feed';
-import { flushMissYou } from '../../src/core/couple/miss_you';
 import {
   localIsoNow,
   makePairedCouple,
@@ -104,13 +102,13 @@ describe("a couple that is no longer the user's", () => {
     const oldCode = await svc.createCoupleCode();
     const oldId = svc.couple?.id ?? '';
     // The app listens to its pending couple so that the join shows at once.
-    await eventually(() => svc._subscriptions.has(`couples/${oldId}`), { what: 'old topic' });
+    await eventually(() => svc.realtime.isHeld(`couples/${oldId}`), { what: 'old topic' });
     const partner = await makeUser(undefined, { name: 'Liam' });
     const { code } = await makePendingCouple(partner);
     expect(await svc.joinCoupleWithCode(code)).toBe(true);
     const currentId = svc.currentUser?.coupleId ?? '';
     expect(svc.couple?.id).toBe(currentId);
-    expect(svc._subscriptions.has(`couples/${oldId}`)).toBe(false);
+    expect(svc.realtime.isHeld(`couples/${oldId}`)).toBe(false);
 
     // The old couple as data written before membership became exclusive left
     // it: still pending, findable, and changing.
@@ -129,7 +127,7 @@ describe("a couple that is no longer the user's", () => {
     );
     for (const theme of ['a', 'b', 'c']) await admin.collection('couples').update(oldId, { theme });
 
-    const feed = new ChatFeed(svc, () => undefined);
+    const feed = svc.openChatFeed(() => undefined);
     feed.open();
     await feed._sendMessage(
       { customText: 'only for Liam' },
@@ -137,8 +135,8 @@ describe("a couple that is no longer the user's", () => {
     );
     feed.close();
     svc.sendMissYou();
-    clearTimeout(svc.missYouFlushTimer);
-    await flushMissYou(svc);
+    svc.missYou.cancelWait();
+    await svc.missYou.flush();
     await svc.updateLocation(52.5, 13.4, 0);
 
     expect(svc.couple?.id).toBe(currentId);
@@ -189,15 +187,15 @@ describe('after the account changes', () => {
     const { svc } = makeService();
     expect(await svc.login(first.creator.email, first.creator.password)).toBe(true);
     // The partner's location is followed on its record topic (the record takes the user's id).
-    await eventually(() => svc._subscriptions.has(`locations/${first.joiner.id}`), {
+    await eventually(() => svc.realtime.isHeld(`locations/${first.joiner.id}`), {
       what: 'first listener',
     });
     await svc.signOut();
     expect(await svc.login(second.creator.email, second.creator.password)).toBe(true);
-    await eventually(() => svc._subscriptions.has(`locations/${second.joiner.id}`), {
+    await eventually(() => svc.realtime.isHeld(`locations/${second.joiner.id}`), {
       what: 'second listener',
     });
-    expect(svc._subscriptions.has(`locations/${first.joiner.id}`)).toBe(false);
+    expect(svc.realtime.isHeld(`locations/${first.joiner.id}`)).toBe(false);
     await eventually(() => svc.pb.realtime.isConnected, { what: 'realtime' });
 
     const place = (who: TestUser, coupleId: string, latitude: number) =>

@@ -27,8 +27,8 @@ function signedIn(user: TestUser, pair?: TestPair): TestService {
   made.svc.pb.authStore.save(user.client.authStore.token, user.client.authStore.record);
   // The user's own record names the couple once paired, as it does on the server.
   const coupleId = pair ? pair.couple.id : '';
-  made.svc.currentUser = UserModel.fromRecord({ ...user.record, couple_id: coupleId });
-  if (pair) made.svc.couple = CoupleModel.fromRecord(pair.couple);
+  made.svc.session.setUser(UserModel.fromRecord({ ...user.record, couple_id: coupleId }));
+  if (pair) made.svc.coupleStore.setCouple(CoupleModel.fromRecord(pair.couple));
   return made;
 }
 
@@ -49,7 +49,7 @@ async function share(
 
 /** Waits until every realtime subscription the service asked for is in place. */
 async function subscribed(made: TestService): Promise<void> {
-  await Promise.all(made.svc._subscriptions.values());
+  await made.svc.realtime.settled();
 }
 
 describe('the status widget', () => {
@@ -68,7 +68,7 @@ describe('the status widget', () => {
         .update(pair.joiner.id, { battery_level: 64, current_status: 'Studying' });
     }
     const made = signedIn(pair.creator);
-    if (!paired) made.svc.currentUser = UserModel.fromRecord((await makeUser()).record);
+    if (!paired) made.svc.session.setUser(UserModel.fromRecord((await makeUser()).record));
     else {
       await made.svc.refreshUserData();
       // The refresh's own sync runs on unawaited: let it finish first.

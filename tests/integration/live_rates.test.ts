@@ -5,8 +5,8 @@ import type { RecordModel } from 'pocketbase';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../src/models/models';
 import { idleUploadMs } from '../../src/core/live/location';
-import { fullRefreshMs, trackingIntervalMs, trackingTick } from '../../src/core/live/tracking';
-import { notePartnerRecord, partnerIsWatching, watchWindowMs } from '../../src/core/live/watching';
+import { fullRefreshMs, trackingIntervalMs } from '../../src/core/live/tracking';
+import { watchWindowMs } from '../../src/core/live/watching';
 import { makePairedCouple, makeUser, type TestUser } from '../support/factories';
 import { disposeServices, eventually, makeService, type TestService } from '../support/service';
 
@@ -18,12 +18,12 @@ afterEach(() => {
 function signedIn(user: TestUser, extra: Parameters<typeof makeService>[0] = {}): TestService {
   const made = makeService(extra);
   made.svc.pb.authStore.save(user.client.authStore.token, user.client.authStore.record);
-  made.svc.currentUser = UserModel.fromRecord(user.record);
+  made.svc.session.setUser(UserModel.fromRecord(user.record));
   return made;
 }
 
 function partnerLooks(svc: TestService['svc'], value = new Date().toISOString()): void {
-  notePartnerRecord(svc, { id: 'partner', watching_at: value } as unknown as RecordModel);
+  svc.live.notePartnerRecord({ id: 'partner', watching_at: value } as unknown as RecordModel);
 }
 
 /** Metres north of `latitude`, in degrees. */
@@ -37,7 +37,7 @@ async function stream(
 ): Promise<void> {
   for (let s = 0; s < seconds; s += 1) {
     device.geolocation.emit({ ...at(s), speed: 1 });
-    await eventually(() => svc._live.uploadInFlight === undefined);
+    await eventually(() => svc.live.uploadInFlight === undefined);
     vi.setSystemTime(Date.now() + 1000);
   }
 }
@@ -159,15 +159,15 @@ describe('the watching signal', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     partnerLooks(svc, 'first');
     vi.setSystemTime(Date.now() + watchWindowMs - 1000);
-    expect(partnerIsWatching(svc)).toBe(true);
+    expect(svc.live.partnerIsWatching).toBe(true);
     // The same value again (a reload) is no renewal.
     partnerLooks(svc, 'first');
     vi.setSystemTime(Date.now() + 2000);
-    expect(partnerIsWatching(svc)).toBe(false);
+    expect(svc.live.partnerIsWatching).toBe(false);
     partnerLooks(svc, 'second');
-    expect(partnerIsWatching(svc)).toBe(true);
+    expect(svc.live.partnerIsWatching).toBe(true);
     partnerLooks(svc, '');
-    expect(partnerIsWatching(svc)).toBe(false);
+    expect(svc.live.partnerIsWatching).toBe(false);
     expect(watchWindowMs).toBeLessThanOrEqual(60_000);
   });
 
@@ -176,13 +176,15 @@ describe('the watching signal', () => {
     const watcher = signedIn(pair.joiner, { visible: false });
     const watched = signedIn(pair.creator);
     await watched.svc.refreshUserData();
-    await Promise.all(watched.svc._subscriptions.values());
-    expect(partnerIsWatching(watched.svc)).toBe(false);
+    await watched.svc.realtime.settled();
+    expect(watched.svc.live.partnerIsWatching).toBe(false);
     watcher.svc.startDeviceTracking();
     watcher.device.visibility.setVisible(true);
-    await eventually(() => partnerIsWatching(watched.svc), { what: 'the partner to look' });
+    await eventually(() => watched.svc.live.partnerIsWatching, { what: 'the partner to look' });
     watcher.device.visibility.setVisible(false);
-    await eventually(() => !partnerIsWatching(watched.svc), { what: 'the partner to look away' });
+    await eventually(() => !watched.svc.live.partnerIsWatching, {
+      what: 'the partner to look away',
+    });
   });
 });
 
@@ -194,7 +196,7 @@ describe('presence and the periodic refresh', () => {
     await made.svc.pb.realtime.subscribe('PB_CONNECT', () => undefined);
     await made.svc.refreshUserData();
     vi.useFakeTimers({ toFake: ['Date'] });
-    made.svc._lastFullRefreshAt = Date.now();
+    made.svc.live.noteFullReloadNow();
     const users = made.svc.pb.collection('users');
     const update = vi.spyOn(users, 'update');
     const view = vi.spyOn(users, 'getOne');
@@ -202,7 +204,7 @@ describe('presence and the periodic refresh', () => {
     const ticks = (3 * 60_000) / trackingIntervalMs;
     for (let i = 1; i <= ticks; i += 1) {
       vi.setSystemTime(Date.now() + trackingIntervalMs);
-      await trackingTick(made.svc);
+      await made.svc.live.trackingTick();
     }
     // Presence never lapses: one write a tick, well inside the two-minute online window,
     // and the hidden app says nobody is looking.

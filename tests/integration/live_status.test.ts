@@ -1,6 +1,5 @@
 import type { RecordModel } from 'pocketbase';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { notePartnerRecord } from '../../src/core/live/watching';
 import { musicPath } from '../../src/core/live/music';
 import { UserModel } from '../../src/models/models';
 import { clearDebugLog, debugLogLines } from '../../src/core/debug_log';
@@ -47,7 +46,7 @@ afterEach(() => {
 function signedIn(user: TestUser, extra: Parameters<typeof makeService>[0] = {}): TestService {
   const made = makeService({ outsideUrl: outside.url, ...extra });
   made.svc.pb.authStore.save(user.client.authStore.token, user.client.authStore.record);
-  made.svc.currentUser = UserModel.fromRecord(user.record);
+  made.svc.session.setUser(UserModel.fromRecord(user.record));
   return made;
 }
 
@@ -129,8 +128,8 @@ describe('uploading a position', () => {
   it('carries the couple id under both names and lets the partner read it', async () => {
     const { creator, joiner, couple } = await makePairedCouple();
     const { svc } = signedIn(joiner);
-    svc.currentUser = UserModel.fromRecord(
-      await joiner.client.collection('users').getOne(joiner.id),
+    svc.session.setUser(
+      UserModel.fromRecord(await joiner.client.collection('users').getOne(joiner.id)),
     );
     await svc.updateLocation(48.1, 11.6, 1);
     const seen = await creator.client.collection('locations').getFullList<LocationRow>({
@@ -205,7 +204,7 @@ describe('weather, place and network in the own record', () => {
     device.connectivity.kinds = ['wifi', 'mobile'];
     device.networkInfo.name = '"Home Net" ';
     const latitude = 52.52 + Math.random() / 1000;
-    await svc._fetchAndUploadLocationMetadata(latitude, 13.0);
+    await svc.live.fetchAndUploadLocationMetadata(latitude, 13.0);
     const record = await user.client.collection('users').getOne(user.id);
     expect(record).toMatchObject({
       temperature: 18.4,
@@ -239,7 +238,7 @@ describe('weather, place and network in the own record', () => {
       outside.setForecast({ mode }, latitude);
       outside.setGeocoder({ mode }, latitude);
       const started = Date.now();
-      await svc._fetchAndUploadLocationMetadata(latitude, 1.5);
+      await svc.live.fetchAndUploadLocationMetadata(latitude, 1.5);
       expect(Date.now() - started).toBeLessThan(mode === 'slow' ? 9_500 : 2_000);
       const record = await user.client.collection('users').getOne(user.id);
       expect(record).toMatchObject({
@@ -262,13 +261,13 @@ describe('weather, place and network in the own record', () => {
     const latitude = 40 + Math.random();
     const updatedAt = async (): Promise<string> =>
       String((await user.client.collection('users').getOne(user.id)).updated);
-    await svc._fetchAndUploadLocationMetadata(latitude, 2);
+    await svc.live.fetchAndUploadLocationMetadata(latitude, 2);
     const first = await updatedAt();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    await svc._fetchAndUploadLocationMetadata(latitude, 2);
+    await svc.live.fetchAndUploadLocationMetadata(latitude, 2);
     expect(await updatedAt()).toBe(first);
     device.networkInfo.name = 'Cafe';
-    await svc._fetchAndUploadLocationMetadata(latitude, 2);
+    await svc.live.fetchAndUploadLocationMetadata(latitude, 2);
     expect((await user.client.collection('users').getOne(user.id)).network_type).toBe('Cafe');
   });
 
@@ -283,7 +282,7 @@ describe('weather, place and network in the own record', () => {
     device.networkInfo.name = name;
     const latitude = 60 + Math.random();
     outside.setGeocoder({ mode: 'ok', address: null, displayName: 'x' }, latitude);
-    await svc._fetchAndUploadLocationMetadata(latitude, 1);
+    await svc.live.fetchAndUploadLocationMetadata(latitude, 1);
     const record = await user.client.collection('users').getOne(user.id);
     expect(record.network_type).toBe(type);
     expect(record.address).toBe('');
@@ -297,10 +296,12 @@ describe('starting device tracking', () => {
     device.geolocation.current = { latitude: 9, longitude: 9, speed: 0, timestamp: 0 };
     const cleared = vi.spyOn(globalThis, 'clearInterval');
     svc.startDeviceTracking();
-    const first = [svc.trackingTimer, svc.musicTimer];
+    const first = [svc.live.monitors.timer('tracking'), svc.live.monitors.timer('music')];
     svc.startDeviceTracking();
     await eventually(
-      () => svc.positionSubscription !== undefined && svc.batteryTimer !== undefined,
+      () =>
+        svc.live.monitors.subscription('position') !== undefined &&
+        svc.live.monitors.timer('battery') !== undefined,
       {
         what: 'monitors',
       },
@@ -420,7 +421,7 @@ describe('battery and connectivity', () => {
     device.connectivity.kinds = [...kinds];
     device.nativeChannel.wifiSsid = ssid;
     device.networkInfo.name = name;
-    await svc._checkAndUpdateConnectivity();
+    await svc.live.checkAndUpdateConnectivity();
     expect(svc.currentUser?.networkType).toBe(type);
     expect((await ownRecord(user)).network_type).toBe(type);
   });
@@ -457,14 +458,14 @@ describe('music playback', () => {
     const user = await makeUser();
     const { svc, device } = signedIn(user);
     // The partner's app is on screen: every change is sent, the position too.
-    notePartnerRecord(svc, { watching_at: new Date().toISOString() } as unknown as RecordModel);
+    svc.live.notePartnerRecord({ watching_at: new Date().toISOString() } as unknown as RecordModel);
     const send = vi.spyOn(svc.pb, 'send');
     const writes = () => send.mock.calls.filter(([path]) => path === musicPath);
-    await svc._checkAndUpdateMusicState();
+    await svc.live.checkAndUpdateMusicState();
     expect(writes()).toHaveLength(0);
 
     device.nativeChannel.media = song;
-    await svc._checkAndUpdateMusicState();
+    await svc.live.checkAndUpdateMusicState();
     expect(await ownRecord(user)).toMatchObject({
       is_playing_music: true,
       music_title: 'Golden Hour',
@@ -474,13 +475,13 @@ describe('music playback', () => {
       music_progress: 0.5,
     });
     device.nativeChannel.media = { ...song, progress: 0.51 };
-    await svc._checkAndUpdateMusicState();
+    await svc.live.checkAndUpdateMusicState();
     device.nativeChannel.media = { ...song, duration: 0, position: 108 };
-    await svc._checkAndUpdateMusicState();
+    await svc.live.checkAndUpdateMusicState();
     expect((await ownRecord(user)).music_duration).toBe(215);
     device.nativeChannel.media = { isPlaying: false, track: 'still here' };
-    await svc._checkAndUpdateMusicState();
-    await svc._checkAndUpdateMusicState();
+    await svc.live.checkAndUpdateMusicState();
+    await svc.live.checkAndUpdateMusicState();
     expect(writes()).toHaveLength(3);
     expect(await ownRecord(user)).toMatchObject({
       is_playing_music: false,

@@ -297,7 +297,7 @@ describe('a phone on the live write path', () => {
     const phone = await makeUser();
     const { svc } = makeService();
     svc.pb.authStore.save(phone.client.authStore.token, phone.client.authStore.record);
-    svc.currentUser = UserModel.fromRecord(phone.record);
+    svc.session.setUser(UserModel.fromRecord(phone.record));
     await svc.updateLocation(1, 1, 0);
     await svc.updateLocation(2, 2, 0);
 

@@ -328,7 +328,11 @@ describe('exporting our memories against the server', () => {
       unlock_type: 'time',
     });
     const { svc, device } = await signedIn(pair.joiner);
-    const ahead = new MemoriesExporter(svc, device.archives, () => new Date(Date.now() + 2 * hour));
+    const ahead = new MemoriesExporter(
+      { session: svc.session, couple: svc.coupleStore },
+      device.archives,
+      () => new Date(Date.now() + 2 * hour),
+    );
     expect((await ahead.start()).phase).toBe('done');
     const files = unzip(device.archives.lastSaved);
     const [letter] = json(files, 'letters.json').letters;

@@ -3,7 +3,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiService } from '../../src/core/api_service';
 import { clearDebugLog, debugLogLines } from '../../src/core/debug_log';
-import { flushMissYou } from '../../src/core/couple/miss_you';
 import { createMissYouPress } from '../../src/views/home/miss_you_press';
 import { makePairedCouple, makeUser, type TestPair, type TestUser } from '../support/factories';
 import { disposeServices, eventually, makeService } from '../support/service';
@@ -57,7 +56,7 @@ async function settle(
     await new Promise((r) => setTimeout(r, 30));
     last = await stored(pair);
   }
-  expect(svc.pendingMissYouCount).toBe(0);
+  expect(svc.missYou.pendingCount).toBe(0);
   return last;
 }
 
@@ -70,7 +69,7 @@ describe('miss-you pings', () => {
     expect([svc.myMissYouCount, svc.partnerMissYouCount]).toEqual([1, 0]);
     expect(svc.couple?.lastMissYouBy).toBe(pair.creator.id);
     vi.advanceTimersByTime(299);
-    expect(svc.pendingMissYouCount).toBe(1);
+    expect(svc.missYou.pendingCount).toBe(1);
     vi.advanceTimersByTime(1);
     const after = await settle(svc, pair, (s) => s.notices.length === 1 && s.user1 === 1);
     expect(after).toMatchObject({
@@ -133,8 +132,8 @@ describe('miss-you pings', () => {
       let notified = 0;
       svc.addListener(() => (notified += 1));
       svc.sendMissYou();
-      expect([svc.pendingMissYouCount, notified, svc.myMissYouCount]).toEqual([0, 0, 0]);
-      expect(svc.missYouFlushTimer).toBeUndefined();
+      expect([svc.missYou.pendingCount, notified, svc.myMissYouCount]).toEqual([0, 0, 0]);
+      expect(svc.missYou.flushWaiting).toBe(false);
     }
   });
 
@@ -146,8 +145,8 @@ describe('miss-you pings', () => {
     // the server refuses the increment.
     const { CoupleModel, UserModel } = await import('../../src/models/models');
     const real = svc.couple!;
-    svc.couple = new CoupleModel({ ...real, id: 'notmycouple1234' });
-    svc.currentUser = new UserModel({ ...svc.currentUser!, coupleId: 'notmycouple1234' });
+    svc.coupleStore.setCouple(new CoupleModel({ ...real, id: 'notmycouple1234' }));
+    svc.session.setUser(new UserModel({ ...svc.currentUser!, coupleId: 'notmycouple1234' }));
     fakeTimers();
     svc.sendMissYou();
     vi.advanceTimersByTime(300);
@@ -157,7 +156,7 @@ describe('miss-you pings', () => {
     );
     const after = await stored(pair);
     expect(after).toMatchObject({ user1: 0, user2: 0, notices: [] });
-    expect(svc.pendingMissYouCount).toBe(0);
+    expect(svc.missYou.pendingCount).toBe(0);
   });
 
   it('loses no batch when two devices of one user and the partner flush at once', async () => {
@@ -166,10 +165,15 @@ describe('miss-you pings', () => {
     const tablet = await signedIn(pair.creator);
     const partner = await signedIn(pair.joiner);
     for (let round = 0; round < 3; round++) {
-      phone.pendingMissYouCount = 3;
-      tablet.pendingMissYouCount = 4;
-      partner.pendingMissYouCount = 5;
-      await Promise.all([flushMissYou(phone), flushMissYou(tablet), flushMissYou(partner)]);
+      for (const [svc, taps] of [
+        [phone, 3],
+        [tablet, 4],
+        [partner, 5],
+      ] as const) {
+        for (let i = 0; i < taps; i++) svc.sendMissYou();
+        svc.missYou.cancelWait();
+      }
+      await Promise.all([phone.missYou.flush(), tablet.missYou.flush(), partner.missYou.flush()]);
     }
     const after = await stored(pair);
     expect([after.user1, after.user2]).toEqual([21, 15]);

@@ -74,12 +74,12 @@ describe('miss-you taps without a server', () => {
     const pair = await makePairedCouple();
     const { svc, device } = await signedIn(pair.creator);
     await tapsWhileUnreachable(svc, device, 5);
-    expect(svc.unansweredMissYou).toMatchObject({ count: 5 });
+    expect(svc.missYou.unanswered).toMatchObject({ count: 5 });
     expect(svc.myMissYouCount).toBe(5);
     expect(JSON.parse(device.preferences.values.get(keptMissYouKey)!)).toEqual({
       couple_id: pair.couple.id,
       count: 0,
-      batch: svc.unansweredMissYou,
+      batch: svc.missYou.unanswered,
     });
     expect(await stored(pair)).toEqual({ user1: 0, notices: [] });
 
@@ -89,8 +89,8 @@ describe('miss-you taps without a server', () => {
     await svc.refreshUserData();
     await new Promise((r) => setTimeout(r, 300));
     expect(await stored(pair)).toEqual({ user1: 5, notices: ['Miss You x5'] });
-    expect(svc.pendingMissYouCount).toBe(0);
-    expect(svc.unansweredMissYou).toBeUndefined();
+    expect(svc.missYou.pendingCount).toBe(0);
+    expect(svc.missYou.unanswered).toBeUndefined();
     expect(device.preferences.values.has(keptMissYouKey)).toBe(false);
   });
 
@@ -141,7 +141,7 @@ describe('miss-you taps without a server', () => {
       { what: 'the taps to be kept at once' },
     );
     // Closed before the wait ended: nothing was sent.
-    clearTimeout(first.svc.missYouFlushTimer);
+    first.svc.missYou.cancelWait();
     const kept = device(first.device);
     disposeServices();
     expect(await stored(pair)).toEqual({ user1: 0, notices: [] });

@@ -27,13 +27,13 @@ async function uploadAvatar(user: TestUser): Promise<void> {
 /** Gives the loaded partner another avatar value (a file name, or an absolute address). */
 async function partnerAvatar(made: TestService, partner: TestUser, avatar: string) {
   const record = await partner.client.collection('users').getOne(partner.id);
-  made.svc.partner = UserModel.fromRecord({ ...record, avatar });
+  made.svc.coupleStore.setPartner(UserModel.fromRecord({ ...record, avatar }));
 }
 
 function signedIn(user: TestUser): TestService {
   const made = makeService();
   made.svc.pb.authStore.save(user.client.authStore.token, user.client.authStore.record);
-  made.svc.currentUser = UserModel.fromRecord(user.record);
+  made.svc.session.setUser(UserModel.fromRecord(user.record));
   return made;
 }
 

@@ -179,9 +179,14 @@ describe('signOut', () => {
     const pair = await makePairedCouple();
     const service = await signedIn(pair.creator);
     const { svc, device } = service;
-    await eventually(() => svc.trackingTimer !== undefined && svc.batteryTimer !== undefined, {
-      what: 'tracking to start',
-    });
+    await eventually(
+      () =>
+        svc.live.monitors.timer('tracking') !== undefined &&
+        svc.live.monitors.timer('battery') !== undefined,
+      {
+        what: 'tracking to start',
+      },
+    );
     await eventually(() => realtimeTopics(svc).length > 0, { what: 'the partner subscriptions' });
     svc.sendMissYou();
 
@@ -195,15 +200,16 @@ describe('signOut', () => {
     expect([svc.currentUser, svc.partner, svc.couple, svc.myLocation, svc.partnerLocation]).toEqual(
       [undefined, undefined, undefined, undefined, undefined],
     );
-    expect([svc.trackingTimer, svc.batteryTimer, svc.musicTimer, svc.missYouFlushTimer]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
-    expect(svc.positionSubscription).toBeUndefined();
+    const { monitors } = svc.live;
+    expect([
+      monitors.timer('tracking'),
+      monitors.timer('battery'),
+      monitors.timer('music'),
+    ]).toEqual([undefined, undefined, undefined]);
+    expect(svc.missYou.flushWaiting).toBe(false);
+    expect(svc.live.monitors.subscription('position')).toBeUndefined();
     expect(device.battery.listenerCount).toBe(0);
-    expect(svc._subscriptions.size).toBe(0);
+    expect(svc.realtime.heldKeys.length).toBe(0);
     expect(realtimeTopics(svc)).toEqual([]);
     expect(svc.pb.realtime.isConnected).toBe(false);
     // The ping tapped just before signing out was still written.

@@ -6,7 +6,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { CoupleModel, UserModel } from '../../src/models/models';
 import { encodeBase64 } from '../../src/core/platform/base64';
 import { widgetKeys } from '../../src/core/widgets/home_widgets';
-import { listenToCollection } from '../../src/core/realtime/screen_listener';
 import { makePairedCouple, type TestPair } from '../support/factories';
 import { disposeServices, eventually, makeService } from '../support/service';
 
@@ -35,14 +34,16 @@ describe('a screen listener', () => {
       pair.creator.client.authStore.token,
       pair.creator.client.authStore.record,
     );
-    svc.currentUser = UserModel.fromRecord({ ...pair.creator.record, couple_id: pair.couple.id });
-    svc.couple = CoupleModel.fromRecord(pair.couple);
+    svc.session.setUser(
+      UserModel.fromRecord({ ...pair.creator.record, couple_id: pair.couple.id }),
+    );
+    svc.coupleStore.setCouple(CoupleModel.fromRecord(pair.couple));
     svc.subscribeToRealtimeWidgets();
-    await Promise.all(svc._subscriptions.values());
+    await svc.realtime.settled();
 
     const heard: string[] = [];
-    const screen = listenToCollection(svc, 'doodles', (record) => heard.push(record.id));
-    const other = listenToCollection(svc, 'doodles', (record) => heard.push('other:' + record.id));
+    const screen = svc.listenToCollection('doodles', (record) => heard.push(record.id));
+    const other = svc.listenToCollection('doodles', (record) => heard.push('other:' + record.id));
     await new Promise((resolve) => setTimeout(resolve, 300));
     const first = await partnerDoodle(pair, 1);
     await eventually(() => heard.length === 2, { what: 'both screens hear the doodle' });

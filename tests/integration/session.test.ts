@@ -26,7 +26,7 @@ describe('restoring the session', () => {
     await svc.init();
     expect(svc.currentUser?.name).toBe('Cached Name');
     await eventually(() => svc.currentUser?.name === 'Real Name', { what: 'refresh' });
-    await eventually(() => svc.trackingTimer !== undefined, { what: 'tracking' });
+    await eventually(() => svc.live.monitors.timer('tracking') !== undefined, { what: 'tracking' });
     const cached = JSON.parse(device.preferences.values.get(sessionKeys.cachedUser) ?? '{}') as {
       name?: string;
     };
@@ -87,7 +87,7 @@ describe('restoring the session', () => {
     expect(svc.sessionExpired).toBe(true);
     expect(notified).toBe(1);
     await new Promise((r) => setTimeout(r, 200));
-    expect(svc.trackingTimer).toBeUndefined();
+    expect(svc.live.monitors.timer('tracking')).toBeUndefined();
     expect(svc.currentUser?.name).toBe('Offline Olga');
   });
 
@@ -133,10 +133,10 @@ describe('partner subscriptions', () => {
     await svc.init();
     await eventually(() => svc.partner?.id === pair.joiner.id, { what: 'partner' });
     for (let i = 0; i < 50; i++) await svc.refreshUserData();
-    clearInterval(svc.trackingTimer);
+    clearInterval(svc.live.monitors.timer('tracking'));
     // users/<partner>, couples/<couple>, locations/<partner's record>, PB_CONNECT, and the
     // locations, doodles and locket_photos listeners on the couple's topic.
-    await eventually(() => svc._subscriptions.size === 7, { what: 'subscriptions' });
+    await eventually(() => svc.realtime.heldKeys.length === 7, { what: 'subscriptions' });
     // The realtime client holds exactly one listener for each of those topics.
     const realtime = svc.pb.realtime as unknown as { subscriptions: Record<string, unknown[]> };
     for (const listeners of Object.values(realtime.subscriptions))

@@ -37,33 +37,13 @@ export function makeService(
   return { svc, device };
 }
 
-/** Stops the timers and realtime connections the services of a test started. */
+/** Stops the timers, monitors and realtime connections the services of a test started. */
 export function disposeServices(): void {
   for (const svc of live.splice(0)) {
-    if (svc.trackingTimer !== undefined) clearInterval(svc.trackingTimer);
-    svc.trackingTimer = undefined;
-    stopMonitors(svc);
+    // The monitors otherwise run for the life of the process.
+    svc.live.stopDeviceTracking();
     void svc.pb.realtime.unsubscribe().catch(() => undefined);
   }
-}
-
-/** Stops the device monitors a service started (they otherwise run for the life of the process). */
-export function stopMonitors(svc: ApiService): void {
-  for (const timer of [svc.trackingTimer, svc.batteryTimer, svc.musicTimer]) clearInterval(timer);
-  svc.trackingTimer = svc.batteryTimer = svc.musicTimer = undefined;
-  for (const field of [
-    'positionSubscription',
-    'batteryStateSubscription',
-    'connectivitySubscription',
-  ] as const) {
-    svc[field]?.cancel();
-    svc[field] = undefined;
-    // A start still waiting for its subscription drops it when it arrives.
-    svc._monitorStarts[field] = (svc._monitorStarts[field] ?? 0) + 1;
-  }
-  svc._live.visibilitySubscription?.cancel();
-  svc._live.visibilitySubscription = undefined;
-  svc._live.starts += 1;
 }
 
 /** Waits until `check` holds, polling; fails after `timeoutMs`. */

@@ -3,19 +3,17 @@
 import type { UnsubscribeFunc } from 'pocketbase';
 import { MessageModel } from '../../models/models';
 import { errorText } from '../backend/errors';
-import type { ApiService } from '../api_service';
 import { chatPageSize, feedMessage, mergeMessage, mergePage, planSend } from './chat_rules';
 import type { SendOptions } from './chat_rules';
 import { listenToCoupleFeed } from '../realtime/couple_feed';
 import { debugLog } from '../debug_log';
-import { createMessage } from '../couple/message_records';
-import { currentCouple } from '../couple/current_couple';
+import { createMessage, type Member } from '../couple/message_records';
 
 /** The newest page of the couple's messages, newest first; throws on failure. */
-export async function loadChatPage(svc: ApiService, coupleId: string): Promise<MessageModel[]> {
-  const result = await svc.pb.collection('messages').getList(1, chatPageSize, {
+export async function loadChatPage(member: Member, coupleId: string): Promise<MessageModel[]> {
+  const result = await member.session.pb.collection('messages').getList(1, chatPageSize, {
     sort: '-created',
-    filter: svc.pb.filter('couple_id = {:id} || couple = {:id}', { id: coupleId }),
+    filter: member.session.pb.filter('couple_id = {:id} || couple = {:id}', { id: coupleId }),
     skipTotal: true,
   });
   return result.items.map((record) => MessageModel.fromRecord(record));
@@ -51,10 +49,10 @@ export class ChatFeed {
   readonly _coupleId: string;
 
   constructor(
-    private readonly _svc: ApiService,
+    private readonly _member: Member,
     private readonly _onChange: () => void,
   ) {
-    this._coupleId = currentCouple(_svc)?.id ?? '';
+    this._coupleId = _member.couple.currentCouple?.id ?? '';
   }
 
   /** Starts the first load and, without waiting for it, the live feed. */
@@ -71,7 +69,7 @@ export class ChatFeed {
       return;
     }
     try {
-      const page = await loadChatPage(this._svc, this._coupleId);
+      const page = await loadChatPage(this._member, this._coupleId);
       if (this._closed) return;
       // Merged rather than replaced: a feed event that beat the page stays.
       this._messages = mergePage(this._messages, page);
@@ -91,7 +89,7 @@ export class ChatFeed {
   _subscribeToMessages(): void {
     const coupleId = this._coupleId;
     if (coupleId === '') return;
-    const { pb } = this._svc;
+    const { pb } = this._member.session;
     this._track(
       listenToCoupleFeed(pb, coupleId, 'messages', (record) => {
         if (this._closed) return;
@@ -121,10 +119,10 @@ export class ChatFeed {
     field.setText('');
     try {
       // A list of a couple that is no longer the user's takes no new messages.
-      if (this._coupleId === '' || currentCouple(this._svc)?.id !== this._coupleId) {
+      if (this._coupleId === '' || this._member.couple.currentCouple?.id !== this._coupleId) {
         throw new Error('no couple or user loaded');
       }
-      const message = MessageModel.fromRecord(await createMessage(this._svc, draft));
+      const message = MessageModel.fromRecord(await createMessage(this._member, draft));
       if (!this._closed) this._insert(message);
       return { status: 'sent', message };
     } catch (e) {

@@ -2,10 +2,10 @@
 import { CoupleModel } from '../../models/models';
 import { toLocalIsoString } from '../../models/record';
 import { errorText } from '../backend/errors';
-import type { ApiService } from '../api_service';
+import type { PreferenceStore } from '../platform/contracts';
 import { debugLog } from '../debug_log';
-import { isSignedInAs, signedInUser } from '../live/device_status';
 import { sessionKeys, writeCache } from '../session/stored_session';
+import type { Member } from './message_records';
 
 /** The start of the local calendar day of `date`. */
 export function startOfLocalDay(date: Date): Date {
@@ -23,33 +23,32 @@ export function anniversaryText(day: Date): string {
  * refuses, the previous date comes back. True when the backend took it.
  */
 export async function updateAnniversary(
-  svc: ApiService,
+  member: Member & { preferences: PreferenceStore },
   day: Date,
   now: Date = new Date(),
 ): Promise<boolean> {
-  const user = signedInUser(svc);
-  const couple = svc.couple;
+  const { session, couple: couples } = member;
+  const user = session.signedInUser;
+  const couple = couples.couple;
   if (!user || !couple || couple.id !== user.coupleId) return false;
   const start = startOfLocalDay(day);
   if (Number.isNaN(start.getTime()) || start.getTime() > now.getTime()) return false;
   const previous = couple.anniversaryDate;
-  svc.couple = new CoupleModel({ ...couple, anniversaryDate: start });
-  svc.notifyListeners();
+  couples.setCouple(new CoupleModel({ ...couple, anniversaryDate: start }));
   try {
-    const record = await svc.pb
+    const record = await session.pb
       .collection('couples')
       .update(couple.id, { anniversary_date: anniversaryText(start) });
-    if (!isSignedInAs(svc, user.id)) return false;
-    svc.couple = CoupleModel.fromRecord(record);
-    svc.notifyListeners();
-    await writeCache(svc, sessionKeys.cachedCouple, svc.couple).catch(() => undefined);
+    if (!session.isSignedInAs(user.id)) return false;
+    const stored = CoupleModel.fromRecord(record);
+    couples.setCouple(stored);
+    await writeCache(member.preferences, sessionKeys.cachedCouple, stored).catch(() => undefined);
     return true;
   } catch (e) {
     debugLog('Error updating anniversary: ' + errorText(e));
-    const latest = svc.couple;
-    if (latest?.id === couple.id && isSignedInAs(svc, user.id)) {
-      svc.couple = new CoupleModel({ ...latest, anniversaryDate: previous });
-      svc.notifyListeners();
+    const latest = couples.couple;
+    if (latest?.id === couple.id && session.isSignedInAs(user.id)) {
+      couples.setCouple(new CoupleModel({ ...latest, anniversaryDate: previous }));
     }
     return false;
   }

@@ -2,8 +2,14 @@
 // notice in the chat (typed text, quick actions, voice notes, doodles, locket
 // photos, love capsules, miss-you batches) writes through here, so the paired
 // field names always carry the same values.
-import type { ApiService } from '../api_service';
-import { currentCoupleId } from './current_couple';
+import type { SessionStore } from '../session/session_store';
+import type { CoupleStore } from './couple_store';
+
+/** The signed-in member of the current couple: who writes a couple's records. */
+export interface Member {
+  session: SessionStore;
+  couple: CoupleStore;
+}
 
 /** The kinds of message the app writes. */
 export type MessageKind = 'text' | 'audio' | 'miss_you_heart';
@@ -42,9 +48,9 @@ export function buildMessageRecord(
 }
 
 /** Creates one `messages` record for the signed-in user; throws on failure (callers decide). */
-export async function createMessage(svc: ApiService, draft: MessageDraft) {
-  const senderId = svc.currentUser?.id ?? '';
-  return svc.pb
+export async function createMessage(member: Member, draft: MessageDraft) {
+  const senderId = member.session.currentUser?.id ?? '';
+  return member.session.pb
     .collection('messages')
-    .create(buildMessageRecord(currentCoupleId(svc), senderId, draft));
+    .create(buildMessageRecord(member.couple.currentCoupleId, senderId, draft));
 }

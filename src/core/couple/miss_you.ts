@@ -9,59 +9,18 @@
 import { CoupleModel } from '../../models/models';
 import { toLocalIsoString } from '../../models/record';
 import { errorText, gotAnswer } from '../backend/errors';
-import type { ApiService } from '../api_service';
+import type { PreferenceStore } from '../platform/contracts';
 import { debugLog } from '../debug_log';
-import { createMessage } from './message_records';
-import { currentCouple } from './current_couple';
+import { createMessage, type Member } from './message_records';
 
 /** How long after the latest ping the batch is written. */
 export const missYouFlushDelayMs = 300;
 
+/** How long a sign-out waits for the last miss-you pings to be written. */
+export const signOutFlushLimitMs = 3_000;
+
 function count(value: number): number {
   return Number.isFinite(value) ? Math.max(0, Math.trunc(value)) : 0;
-}
-
-/** True when the signed-in user created the couple; anyone else counts as its second user. */
-export function isUserOne(svc: ApiService): boolean {
-  const me = svc.currentUser?.id ?? '';
-  return me !== '' && currentCouple(svc)?.user1Id === me;
-}
-
-/** Pings sent so far by the signed-in user; 0 without a couple or user. */
-export function myMissYouCount(svc: ApiService): number {
-  const couple = currentCouple(svc);
-  if (!couple || !svc.currentUser) return 0;
-  return count(isUserOne(svc) ? couple.missYouUser1 : couple.missYouUser2);
-}
-
-/** Pings sent so far by the partner; 0 without a couple or user. */
-export function partnerMissYouCount(svc: ApiService): number {
-  const couple = currentCouple(svc);
-  if (!couple || !svc.currentUser) return 0;
-  return count(isUserOne(svc) ? couple.missYouUser2 : couple.missYouUser1);
-}
-
-/** Counts one ping: raises the own counter on screen and (re)starts the batch wait. */
-export function sendMissYou(svc: ApiService): void {
-  const couple = currentCouple(svc);
-  const user = svc.currentUser;
-  if (!couple || !user) return;
-  const userOne = isUserOne(svc);
-  svc.couple = new CoupleModel({
-    ...couple,
-    missYouUser1: userOne ? count(couple.missYouUser1) + 1 : couple.missYouUser1,
-    missYouUser2: userOne ? couple.missYouUser2 : count(couple.missYouUser2) + 1,
-    lastMissYouBy: user.id,
-  });
-  svc.notifyListeners();
-  svc.pendingMissYouCount += 1;
-  // Kept on the device at once, so taps of an app closed within the wait are not lost.
-  void keepOnDevice(svc, couple.id);
-  if (svc.missYouFlushTimer !== undefined) clearTimeout(svc.missYouFlushTimer);
-  svc.missYouFlushTimer = setTimeout(() => {
-    svc.missYouFlushTimer = undefined;
-    void flushMissYou(svc);
-  }, missYouFlushDelayMs);
 }
 
 /** A batch of taps as sent: its id (the server counts an id once), size and time. */
@@ -92,144 +51,232 @@ function batchOf(value: unknown): MissYouBatch | undefined {
   return { id, count: count(size), at };
 }
 
-// One flush at a time per service, so a batch is never sent twice at once.
-const flushes = new WeakMap<ApiService, Promise<void>>();
-// Services that have taken the device's kept taps into their pending count.
-const keptTaken = new WeakSet<ApiService>();
+/** The counters and the batches of taps on their way to the server. */
+export class MissYou {
+  private _pending = 0;
+  /** A batch sent without an answer: sent again as it is, before any newer taps. */
+  private _unanswered: MissYouBatch | undefined;
+  /** The one-shot timer that writes the waiting batch. */
+  private _flushTimer: ReturnType<typeof setTimeout> | undefined;
+  /** One flush at a time, so a batch is never sent twice at once. */
+  private _flushes: Promise<void> = Promise.resolve();
+  /** Whether the device's kept taps were taken into the pending count. */
+  private _keptTaken = false;
 
-async function keepOnDevice(svc: ApiService, coupleId: string): Promise<void> {
-  const preferences = svc.platform.preferences;
-  // Signed out meanwhile: the taps went with the account.
-  if (svc.pb.authStore.token === '') return;
-  // What the device kept from the last run joins the count before it is overwritten.
-  await takeKeptOnce(svc, coupleId);
-  try {
-    const batch = svc.unansweredMissYou;
-    if ((svc.pendingMissYouCount > 0 || batch) && coupleId !== '') {
-      const value = JSON.stringify({
-        couple_id: coupleId,
-        count: svc.pendingMissYouCount,
-        ...(batch ? { batch } : {}),
-      });
-      await preferences.set({ key: keptMissYouKey, value });
-    } else {
+  constructor(private readonly _deps: Member & { preferences: PreferenceStore }) {}
+
+  /** Taps counted on screen and in no batch yet. */
+  get pendingCount(): number {
+    return this._pending;
+  }
+
+  /** The batch sent without an answer, if any. */
+  get unanswered(): MissYouBatch | undefined {
+    return this._unanswered;
+  }
+
+  /** True while the short wait before the batch is written runs. */
+  get flushWaiting(): boolean {
+    return this._flushTimer !== undefined;
+  }
+
+  /** Pings sent so far by the signed-in user; 0 without a couple or user. */
+  get myCount(): number {
+    const { couple, session } = this._deps;
+    const current = couple.currentCouple;
+    if (!current || !session.currentUser) return 0;
+    return count(couple.isUserOne ? current.missYouUser1 : current.missYouUser2);
+  }
+
+  /** Pings sent so far by the partner; 0 without a couple or user. */
+  get partnerCount(): number {
+    const { couple, session } = this._deps;
+    const current = couple.currentCouple;
+    if (!current || !session.currentUser) return 0;
+    return count(couple.isUserOne ? current.missYouUser2 : current.missYouUser1);
+  }
+
+  /** Counts one ping: raises the own counter on screen and (re)starts the batch wait. */
+  send(): void {
+    const { couple: couples, session } = this._deps;
+    const couple = couples.currentCouple;
+    const user = session.currentUser;
+    if (!couple || !user) return;
+    const userOne = couples.isUserOne;
+    couples.setCouple(
+      new CoupleModel({
+        ...couple,
+        missYouUser1: userOne ? count(couple.missYouUser1) + 1 : couple.missYouUser1,
+        missYouUser2: userOne ? couple.missYouUser2 : count(couple.missYouUser2) + 1,
+        lastMissYouBy: user.id,
+      }),
+    );
+    this._pending += 1;
+    // Kept on the device at once, so taps of an app closed within the wait are not lost.
+    void this._keepOnDevice(couple.id);
+    this.cancelWait();
+    this._flushTimer = setTimeout(() => {
+      this._flushTimer = undefined;
+      void this.flush();
+    }, missYouFlushDelayMs);
+  }
+
+  /** Stops the wait before the batch is written (the batch stays pending). */
+  cancelWait(): void {
+    if (this._flushTimer !== undefined) clearTimeout(this._flushTimer);
+    this._flushTimer = undefined;
+  }
+
+  private async _keepOnDevice(coupleId: string): Promise<void> {
+    const { preferences, session } = this._deps;
+    // Signed out meanwhile: the taps went with the account.
+    if (!session.hasToken) return;
+    // What the device kept from the last run joins the count before it is overwritten.
+    await this._takeKeptOnce(coupleId);
+    try {
+      const batch = this._unanswered;
+      if ((this._pending > 0 || batch) && coupleId !== '') {
+        const value = JSON.stringify({
+          couple_id: coupleId,
+          count: this._pending,
+          ...(batch ? { batch } : {}),
+        });
+        await preferences.set({ key: keptMissYouKey, value });
+      } else {
+        await preferences.remove({ key: keptMissYouKey });
+      }
+    } catch (e) {
+      debugLog('Miss You keep error: ' + errorText(e));
+    }
+  }
+
+  /**
+   * The taps kept on the device for `coupleId` (those in no batch, and the
+   * batch sent without an answer); taps of another couple are forgotten.
+   */
+  private async _takeKeptTaps(
+    coupleId: string,
+  ): Promise<{ taps: number; batch: MissYouBatch | undefined }> {
+    const { preferences } = this._deps;
+    try {
+      const raw = (await preferences.get({ key: keptMissYouKey })).value;
+      if (raw === null) return { taps: 0, batch: undefined };
+      const kept: unknown = JSON.parse(raw);
+      const {
+        couple_id: keptCouple,
+        count: keptCount,
+        batch,
+      } = kept !== null && typeof kept === 'object' ? (kept as Record<string, unknown>) : {};
+      if (keptCouple === coupleId && typeof keptCount === 'number') {
+        return { taps: count(keptCount), batch: batchOf(batch) };
+      }
       await preferences.remove({ key: keptMissYouKey });
+    } catch (e) {
+      debugLog('Miss You kept taps error: ' + errorText(e));
     }
-  } catch (e) {
-    debugLog('Miss You keep error: ' + errorText(e));
+    return { taps: 0, batch: undefined };
   }
-}
 
-/**
- * The taps kept on the device for `coupleId` (those in no batch, and the
- * batch sent without an answer); taps of another couple are forgotten.
- */
-async function takeKeptTaps(
-  svc: ApiService,
-  coupleId: string,
-): Promise<{ taps: number; batch: MissYouBatch | undefined }> {
-  try {
-    const raw = (await svc.platform.preferences.get({ key: keptMissYouKey })).value;
-    if (raw === null) return { taps: 0, batch: undefined };
-    const kept: unknown = JSON.parse(raw);
-    const {
-      couple_id: keptCouple,
-      count: keptCount,
-      batch,
-    } = kept !== null && typeof kept === 'object' ? (kept as Record<string, unknown>) : {};
-    if (keptCouple === coupleId && typeof keptCount === 'number') {
-      return { taps: count(keptCount), batch: batchOf(batch) };
+  /** Takes the device's kept taps into the pending count (and its unanswered batch), once per run. */
+  private async _takeKeptOnce(coupleId: string): Promise<void> {
+    if (this._keptTaken) return;
+    this._keptTaken = true;
+    const { taps, batch } = await this._takeKeptTaps(coupleId);
+    this._pending += taps;
+    if (batch && !this._unanswered) this._unanswered = batch;
+  }
+
+  /**
+   * Called once the server answered again (a reload went through) and at the
+   * start: takes in the taps kept on the device, once, and writes whatever is
+   * still waiting unless a batch wait is already running.
+   */
+  async flushKept(): Promise<void> {
+    const couple = this._deps.couple.currentCouple;
+    if (!couple || !this._deps.session.currentUser) return;
+    await this._takeKeptOnce(couple.id);
+    const waiting = this._pending > 0 || this._unanswered !== undefined;
+    if (waiting && this._flushTimer === undefined) await this.flush();
+  }
+
+  /** Forgets the taps kept on the device (signing out). */
+  async forgetKept(): Promise<void> {
+    this._keptTaken = false;
+    await this._deps.preferences.remove({ key: keptMissYouKey }).catch(() => undefined);
+  }
+
+  /** Writes the waiting batch, if any, within `limitMs`, then forgets what is left (signing out). */
+  async flushBeforeSignOut(limitMs: number = signOutFlushLimitMs): Promise<void> {
+    this.cancelWait();
+    if (this._pending <= 0 && !this._unanswered) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      this.flush(),
+      new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs))),
+    ]);
+    clearTimeout(timer);
+    this._pending = 0;
+    this._unanswered = undefined;
+  }
+
+  /**
+   * Writes the waiting batch: the counter raised by the batch size, then one
+   * notice. A batch that got no answer is kept for the next try; one the
+   * server refused is dropped, and the counters on screen fall back to the
+   * stored values with the next couple record.
+   */
+  flush(): Promise<void> {
+    const next = this._flushes.then(() => this._flushOnce());
+    this._flushes = next;
+    return next;
+  }
+
+  private async _flushOnce(): Promise<void> {
+    const couple = this._deps.couple.currentCouple;
+    const user = this._deps.session.currentUser;
+    // A batch that got no answer goes first, as it was sent.
+    let batch = this._unanswered;
+    this._unanswered = undefined;
+    const retry = batch !== undefined;
+    if (!batch) {
+      const taps = this._pending;
+      this._pending = 0;
+      if (taps > 0) batch = { id: newBatchId(), count: taps, at: toLocalIsoString(new Date()) };
     }
-    await svc.platform.preferences.remove({ key: keptMissYouKey });
-  } catch (e) {
-    debugLog('Miss You kept taps error: ' + errorText(e));
-  }
-  return { taps: 0, batch: undefined };
-}
-
-/** Takes the device's kept taps into the pending count (and its unanswered batch), once per run. */
-async function takeKeptOnce(svc: ApiService, coupleId: string): Promise<void> {
-  if (keptTaken.has(svc)) return;
-  keptTaken.add(svc);
-  const { taps, batch } = await takeKeptTaps(svc, coupleId);
-  svc.pendingMissYouCount += taps;
-  if (batch && !svc.unansweredMissYou) svc.unansweredMissYou = batch;
-}
-
-/**
- * Called once the server answered again (a reload went through) and at the
- * start: takes in the taps kept on the device, once, and writes whatever is
- * still waiting unless a batch wait is already running.
- */
-export async function flushKeptMissYou(svc: ApiService): Promise<void> {
-  const couple = currentCouple(svc);
-  if (!couple || !svc.currentUser) return;
-  await takeKeptOnce(svc, couple.id);
-  const waiting = svc.pendingMissYouCount > 0 || svc.unansweredMissYou !== undefined;
-  if (waiting && svc.missYouFlushTimer === undefined) await flushMissYou(svc);
-}
-
-/** Forgets the taps kept on the device (signing out). */
-export async function forgetKeptMissYou(svc: ApiService): Promise<void> {
-  keptTaken.delete(svc);
-  await svc.platform.preferences.remove({ key: keptMissYouKey }).catch(() => undefined);
-}
-
-/**
- * Writes the waiting batch: the counter raised by the batch size, then one
- * notice. A batch that got no answer is kept for the next try; one the
- * server refused is dropped, and the counters on screen fall back to the
- * stored values with the next couple record.
- */
-export function flushMissYou(svc: ApiService): Promise<void> {
-  const previous = flushes.get(svc) ?? Promise.resolve();
-  const next = previous.then(() => flushOnce(svc));
-  flushes.set(svc, next);
-  return next;
-}
-
-async function flushOnce(svc: ApiService): Promise<void> {
-  const couple = currentCouple(svc);
-  const user = svc.currentUser;
-  // A batch that got no answer goes first, as it was sent.
-  let batch = svc.unansweredMissYou;
-  svc.unansweredMissYou = undefined;
-  const retry = batch !== undefined;
-  if (!batch) {
-    const taps = svc.pendingMissYouCount;
-    svc.pendingMissYouCount = 0;
-    if (taps > 0) batch = { id: newBatchId(), count: taps, at: toLocalIsoString(new Date()) };
-  }
-  if (!batch || !couple || !user) return;
-  // A batch on its way is kept as unanswered until its answer arrives, so an
-  // app closed meanwhile sends the same batch at its next start.
-  svc.unansweredMissYou = batch;
-  await keepOnDevice(svc, couple.id);
-  try {
-    // The server raises the sender's own counter atomically (a plain record
-    // update would write back a stale copy and could lose a batch), and
-    // counts a batch id once.
-    await svc.pb.send(`/api/duvessa/couples/${encodeURIComponent(couple.id)}/miss-you`, {
-      method: 'POST',
-      body: { count: batch.count, at: batch.at, batch: batch.id },
-    });
-  } catch (e) {
-    debugLog('Miss You batch flush error: ' + errorText(e));
-    // No answer: the server may or may not have counted it; the same batch
-    // goes again, and the server counts it once. A refused one is dropped.
-    if (gotAnswer(e)) svc.unansweredMissYou = undefined;
-    await keepOnDevice(svc, couple.id);
-    return;
-  }
-  svc.unansweredMissYou = undefined;
-  await keepOnDevice(svc, couple.id);
-  try {
-    await createMessage(svc, { type: 'miss_you_heart', content: 'Miss You x' + batch.count });
-  } catch (e) {
-    debugLog('Miss You notice error: ' + errorText(e));
-  }
-  // Taps made while the old batch waited have no wait of their own running.
-  if (retry && svc.pendingMissYouCount > 0 && svc.missYouFlushTimer === undefined) {
-    await flushOnce(svc);
+    if (!batch || !couple || !user) return;
+    // A batch on its way is kept as unanswered until its answer arrives, so an
+    // app closed meanwhile sends the same batch at its next start.
+    this._unanswered = batch;
+    await this._keepOnDevice(couple.id);
+    try {
+      // The server raises the sender's own counter atomically (a plain record
+      // update would write back a stale copy and could lose a batch), and
+      // counts a batch id once.
+      await this._deps.session.pb.send(
+        `/api/duvessa/couples/${encodeURIComponent(couple.id)}/miss-you`,
+        { method: 'POST', body: { count: batch.count, at: batch.at, batch: batch.id } },
+      );
+    } catch (e) {
+      debugLog('Miss You batch flush error: ' + errorText(e));
+      // No answer: the server may or may not have counted it; the same batch
+      // goes again, and the server counts it once. A refused one is dropped.
+      if (gotAnswer(e)) this._unanswered = undefined;
+      await this._keepOnDevice(couple.id);
+      return;
+    }
+    this._unanswered = undefined;
+    await this._keepOnDevice(couple.id);
+    try {
+      await createMessage(this._deps, {
+        type: 'miss_you_heart',
+        content: 'Miss You x' + batch.count,
+      });
+    } catch (e) {
+      debugLog('Miss You notice error: ' + errorText(e));
+    }
+    // Taps made while the old batch waited have no wait of their own running.
+    if (retry && this._pending > 0 && this._flushTimer === undefined) {
+      await this._flushOnce();
+    }
   }
 }

@@ -4,10 +4,9 @@
 // written (presence is kept fresh by the tracking pulse, not by these writes).
 import { errorText } from '../backend/errors';
 import type { BatteryState } from '../platform/contracts';
-import type { ApiService } from '../api_service';
 import { debugLog } from '../debug_log';
-import { replaceSubscription } from './tracking';
 import { updateDeviceStatus } from './device_status';
+import type { LiveContext } from './live_state';
 
 /** How often the battery is read while the app runs. */
 export const batteryIntervalMs = 5_000;
@@ -22,50 +21,49 @@ export function isChargingState(state: BatteryState): boolean {
  * without the Battery Status API reports -1) is not written, so the partner
  * never sees a negative percentage.
  */
-async function writeBattery(svc: ApiService, level: number, state: BatteryState): Promise<void> {
-  await writeBatteryIfChanged(svc, level, isChargingState(state));
+async function writeBattery(ctx: LiveContext, level: number, state: BatteryState): Promise<void> {
+  await writeBatteryIfChanged(ctx, level, isChargingState(state));
 }
 
 /** Writes level and charging unless they equal the values last written. */
 export async function writeBatteryIfChanged(
-  svc: ApiService,
+  ctx: LiveContext,
   level: number,
   isCharging: boolean,
 ): Promise<void> {
   if (level < 0) return;
-  const written = svc._live.writtenBattery;
+  const written = ctx.rates.writtenBattery;
   if (written && written.level === level && written.isCharging === isCharging) return;
-  svc._live.writtenBattery = { level, isCharging };
-  const before = svc.currentUser;
-  await updateDeviceStatus(svc, { battery: level, isCharging });
+  ctx.rates.writtenBattery = { level, isCharging };
+  const before = ctx.session.currentUser;
+  await updateDeviceStatus(ctx.session, { battery: level, isCharging });
   // A failed write (nothing applied) is tried again by the next reading.
-  if (svc.currentUser === before) svc._live.writtenBattery = written;
+  if (ctx.session.currentUser === before) ctx.rates.writtenBattery = written;
 }
 
-async function readAndWrite(svc: ApiService): Promise<void> {
-  const { level } = await svc.battery.getLevel();
-  const { state } = await svc.battery.getState();
-  await writeBattery(svc, level, state);
+async function readAndWrite(ctx: LiveContext): Promise<void> {
+  const { level } = await ctx.device.battery.getLevel();
+  const { state } = await ctx.device.battery.getState();
+  await writeBattery(ctx, level, state);
 }
 
 /** Starts (or restarts) the battery monitor; never throws. */
-export async function initBatteryMonitoring(svc: ApiService): Promise<void> {
+export async function initBatteryMonitoring(ctx: LiveContext): Promise<void> {
   try {
-    await readAndWrite(svc);
-    await replaceSubscription(svc, 'batteryStateSubscription', () =>
-      svc.battery.onStateChange((state) => {
-        void svc.battery
+    await readAndWrite(ctx);
+    await ctx.monitors.replaceSubscription('batteryState', () =>
+      ctx.device.battery.onStateChange((state) => {
+        void ctx.device.battery
           .getLevel()
-          .then(({ level }) => writeBattery(svc, level, state))
+          .then(({ level }) => writeBattery(ctx, level, state))
           .catch(() => undefined);
       }),
     );
     // Signed out while the first reading was on its way: no timer.
-    if (svc.pb.authStore.token === '') return;
-    if (svc.batteryTimer !== undefined) clearInterval(svc.batteryTimer);
-    svc.batteryTimer = setInterval(() => {
-      void readAndWrite(svc).catch(() => undefined);
-    }, batteryIntervalMs);
+    if (ctx.session.pb.authStore.token === '') return;
+    ctx.monitors.every('battery', batteryIntervalMs, () => {
+      void readAndWrite(ctx).catch(() => undefined);
+    });
   } catch (e) {
     debugLog('Battery monitoring init error: ' + errorText(e));
   }

@@ -1,10 +1,6 @@
 // Publishes the network type to the own record whenever connectivity changes.
 import type { ConnectionKind } from '../platform/contracts';
-import type { ApiService } from '../api_service';
-import { isSignedInAs, signedInUser } from './device_status';
-import { syncPartnerNotification } from '../widgets/partner_notification';
-import { replaceSubscription } from './tracking';
-import { writeOwnUser } from '../session/own_record';
+import type { LiveContext } from './live_state';
 
 const unknownSsid = '<unknown ssid>';
 
@@ -12,15 +8,15 @@ function usableName(name: string | null | undefined): name is string {
   return typeof name === 'string' && name !== '' && name !== unknownSsid;
 }
 
-async function wifiNetworkType(svc: ApiService): Promise<string> {
+async function wifiNetworkType(ctx: LiveContext): Promise<string> {
   try {
-    const { value } = await svc.platform.nativeChannel.getWifiSsid();
+    const { value } = await ctx.device.nativeChannel.getWifiSsid();
     if (usableName(value)) return value;
   } catch {
     // No answer from the native layer: ask the platform.
   }
   try {
-    const { name } = await svc.platform.networkInfo.getWifiName();
+    const { name } = await ctx.device.networkInfo.getWifiName();
     const clean = name?.replaceAll('"', '').trim();
     if (usableName(clean)) return clean;
   } catch {
@@ -30,37 +26,36 @@ async function wifiNetworkType(svc: ApiService): Promise<string> {
 }
 
 /** The network type for a set of connection kinds: Wi-Fi name or "WiFi", "4G", "OFFLINE", "CELL". */
-export async function networkTypeOf(svc: ApiService, kinds: ConnectionKind[]): Promise<string> {
-  if (kinds.includes('wifi')) return wifiNetworkType(svc);
+export async function networkTypeOf(ctx: LiveContext, kinds: ConnectionKind[]): Promise<string> {
+  if (kinds.includes('wifi')) return wifiNetworkType(ctx);
   if (kinds.includes('mobile')) return '4G';
   if (kinds.includes('none')) return 'OFFLINE';
   return 'CELL';
 }
 
 /** Reads the network type and publishes it when it changed; silent on every failure. */
-export async function checkAndUpdateConnectivity(svc: ApiService): Promise<void> {
+export async function checkAndUpdateConnectivity(ctx: LiveContext): Promise<void> {
   try {
-    if (!signedInUser(svc)) return;
-    const { kinds } = await svc.platform.connectivity.checkConnectivity();
-    const networkType = await networkTypeOf(svc, kinds);
-    const user = signedInUser(svc);
-    if (!user || !isSignedInAs(svc, user.id) || user.networkType === networkType) return;
-    svc.currentUser = user.copyWith({ networkType });
-    svc.notifyListeners();
-    await writeOwnUser(svc, user.id, { network_type: networkType });
-    syncPartnerNotification(svc);
+    if (!ctx.session.signedInUser) return;
+    const { kinds } = await ctx.device.connectivity.checkConnectivity();
+    const networkType = await networkTypeOf(ctx, kinds);
+    const user = ctx.session.signedInUser;
+    if (!user || !ctx.session.isSignedInAs(user.id) || user.networkType === networkType) return;
+    ctx.session.setUser(user.copyWith({ networkType }));
+    await ctx.session.writeOwnUser(user.id, { network_type: networkType });
+    ctx.outlets.syncNotification();
   } catch {
     // The next change, or the metadata upload, brings the record up to date.
   }
 }
 
 /** Starts (or restarts) the connectivity monitor; never throws. */
-export async function initConnectivityMonitoring(svc: ApiService): Promise<void> {
-  void checkAndUpdateConnectivity(svc);
+export async function initConnectivityMonitoring(ctx: LiveContext): Promise<void> {
+  void checkAndUpdateConnectivity(ctx);
   try {
     // The event's content is not used: each event re-reads the whole state.
-    await replaceSubscription(svc, 'connectivitySubscription', () =>
-      svc.platform.connectivity.onChange(() => void checkAndUpdateConnectivity(svc)),
+    await ctx.monitors.replaceSubscription('connectivity', () =>
+      ctx.device.connectivity.onChange(() => void checkAndUpdateConnectivity(ctx)),
     );
   } catch {
     // Without events the network type is still published by the metadata upload.

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LocationModel, UserModel } from '../../models/models';
-import { createFakePlatform } from '../../../tests/fakes/fake_platform';
-import { resolveConfig } from '../config';
-import { ApiService } from '../api_service';
+import { LocationModel } from '../../models/models';
+import { distanceKm, formatDistance } from './distance';
 
 const berlin = { latitude: 52.52, longitude: 13.405 };
 const paris = { latitude: 48.8566, longitude: 2.3522 };
@@ -15,26 +13,21 @@ function at(p: { latitude: number; longitude: number } | undefined, userId: stri
   );
 }
 
-function service(
+/** The kilometres and the wording for two positions and the partner's name. */
+function apart(
   own: { latitude: number; longitude: number } | undefined,
   other: { latitude: number; longitude: number } | undefined,
   partnerName?: string,
-): ApiService {
-  const svc = new ApiService(
-    resolveConfig({}, {}, 'http://127.0.0.1:9'),
-    createFakePlatform().bundle,
-  );
-  svc.myLocation = at(own, 'me');
-  svc.partnerLocation = at(other, 'them');
-  if (partnerName) svc.partner = new UserModel({ id: 'them', name: partnerName });
-  return svc;
+) {
+  const [mine, theirs] = [at(own, 'me'), at(other, 'them')];
+  return { km: distanceKm(mine, theirs), text: formatDistance(mine, theirs, partnerName) };
 }
 
 describe('distance apart', () => {
   it('is about 877.46 km from Berlin to Paris', () => {
-    const svc = service(berlin, paris);
-    expect(svc.distanceBetweenKm).toBeCloseTo(877.46, 1);
-    expect(svc.formattedDistance).toBe('877.5 km apart');
+    const { km, text } = apart(berlin, paris);
+    expect(km).toBeCloseTo(877.46, 1);
+    expect(text).toBe('877.5 km apart');
   });
 
   it.each([
@@ -48,11 +41,11 @@ describe('distance apart', () => {
     ['a partner at (0, 0)', berlin, { latitude: 0, longitude: 0 }, 'Ava', '0 m apart'],
     ['the same spot', berlin, berlin, 'Ava', '0 m apart'],
   ])('%s: %s', (_what, own, other, name, text) => {
-    expect(service(own, other, name).formattedDistance).toBe(text);
+    expect(apart(own, other, name).text).toBe(text);
   });
 
   it('is 0 when a location is missing or at (0, 0)', () => {
-    expect(service(berlin, undefined).distanceBetweenKm).toBe(0);
-    expect(service({ latitude: 0, longitude: 0 }, paris).distanceBetweenKm).toBe(0);
+    expect(apart(berlin, undefined).km).toBe(0);
+    expect(apart({ latitude: 0, longitude: 0 }, paris).km).toBe(0);
   });
 });

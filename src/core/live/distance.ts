@@ -1,14 +1,12 @@
 // The distance between the partners: loading both latest positions, and
 // computing and wording the distance apart.
+import { greatCircleMeters } from '../../models/geo';
 import { LocationModel } from '../../models/models';
 import { errorText } from '../backend/errors';
-import type { ApiService } from '../api_service';
+import type { CoupleStore } from '../couple/couple_store';
 import { debugLog } from '../debug_log';
-import { currentCouple, currentPartnerId } from '../couple/current_couple';
-
-const degreesToRadians = 0.017453292519943295;
-/** Twice the mean Earth radius of 6371 km. */
-const earthDiameterKm = 12742;
+import type { SessionStore } from '../session/session_store';
+import type { LocationStore } from './location_store';
 
 function atOrigin(l: LocationModel): boolean {
   return l.latitude === 0 && l.longitude === 0;
@@ -20,23 +18,17 @@ export function distanceKm(
   other: LocationModel | undefined,
 ): number {
   if (!own || !other || atOrigin(own) || atOrigin(other)) return 0;
-  const p = degreesToRadians;
-  const a =
-    0.5 -
-    Math.cos((other.latitude - own.latitude) * p) / 2 +
-    (Math.cos(own.latitude * p) *
-      Math.cos(other.latitude * p) *
-      (1 - Math.cos((other.longitude - own.longitude) * p))) /
-      2;
-  return earthDiameterKm * Math.asin(Math.sqrt(a));
+  return greatCircleMeters(own.latitude, own.longitude, other.latitude, other.longitude) / 1000;
 }
 
 /** The distance apart as the screens word it. */
-export function formatDistance(svc: ApiService): string {
-  const own = svc.myLocation;
-  const other = svc.partnerLocation;
+export function formatDistance(
+  own: LocationModel | undefined,
+  other: LocationModel | undefined,
+  partnerName: string | undefined,
+): string {
   if (!own && !other) return 'Acquiring GPS Signal...';
-  if (!other) return 'Your GPS Active • Waiting for ' + (svc.partner?.name ?? 'Partner');
+  if (!other) return 'Your GPS Active • Waiting for ' + (partnerName ?? 'Partner');
   if (!own) return 'Acquiring your GPS...';
   const km = distanceKm(own, other);
   if (km < 1) return `${Math.round(km * 1000)} m apart`;
@@ -44,14 +36,19 @@ export function formatDistance(svc: ApiService): string {
 }
 
 /** Loads the newest location of each partner; never throws. */
-export async function fetchCoupleLocations(svc: ApiService): Promise<void> {
-  const couple = currentCouple(svc);
-  const me = svc.currentUser;
+export async function fetchCoupleLocations(ctx: {
+  session: SessionStore;
+  couple: CoupleStore;
+  locations: LocationStore;
+}): Promise<void> {
+  const couple = ctx.couple.currentCouple;
+  const me = ctx.session.currentUser;
   if (!couple || !me) return;
-  const partnerId = currentPartnerId(svc);
+  const partnerId = ctx.couple.currentPartnerId;
+  const { pb } = ctx.session;
   try {
-    const page = await svc.pb.collection('locations').getList(1, 30, {
-      filter: svc.pb.filter('couple = {:id} || couple_id = {:id}', { id: couple.id }),
+    const page = await pb.collection('locations').getList(1, 30, {
+      filter: pb.filter('couple = {:id} || couple_id = {:id}', { id: couple.id }),
       sort: '-updated',
     });
     let own: LocationModel | undefined;
@@ -61,9 +58,8 @@ export async function fetchCoupleLocations(svc: ApiService): Promise<void> {
       if (!own && location.userId === me.id) own = location;
       else if (!other && partnerId !== '' && location.userId === partnerId) other = location;
     }
-    if (own) svc.myLocation = own;
-    if (other) svc.partnerLocation = other;
-    svc.notifyListeners();
+    if (own) ctx.locations.setMine(own);
+    if (other) ctx.locations.setPartner(other);
   } catch (e) {
     debugLog('Error fetching couple locations: ' + errorText(e));
   }

@@ -3,13 +3,10 @@
 import type { RecordModel } from 'pocketbase';
 import { LocationModel } from '../../models/models';
 import { errorStatus, errorText, isClientError } from '../backend/errors';
-import type { ApiService } from '../api_service';
+import { greatCircleMeters } from '../../models/geo';
 import { debugLog } from '../debug_log';
-import { signedInUser } from './device_status';
-import { syncHomeWidgets } from '../widgets/home_widgets';
+import type { LiveContext } from './live_state';
 import { fetchAndUploadLocationMetadata } from './location_metadata';
-import { currentCoupleId } from '../couple/current_couple';
-import { syncPartnerNotification } from '../widgets/partner_notification';
 
 /** The id the on-screen location carries until the backend gives it one. */
 export const provisionalLocationId = 'my_live_loc';
@@ -29,17 +26,6 @@ export const idleUploadMeters = 50;
 /** ...or this long after the last upload. */
 export const idleUploadMs = 15_000;
 
-const earthRadiusMeters = 6_371_000;
-
-/** Great-circle metres between two points. */
-export function metersBetween(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  const rad = Math.PI / 180;
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
-  return 2 * earthRadiusMeters * Math.asin(Math.min(1, Math.sqrt(a)));
-}
-
 /**
  * Whether a stream fix is worth an upload: always while the partner watches;
  * otherwise the first one, one after a meaningful move, or one after the
@@ -54,27 +40,29 @@ export function positionUploadDue(
 ): boolean {
   if (watched || !last) return true;
   if (now - last.at >= idleUploadMs) return true;
-  return metersBetween(last.latitude, last.longitude, latitude, longitude) >= idleUploadMeters;
+  return greatCircleMeters(last.latitude, last.longitude, latitude, longitude) >= idleUploadMeters;
 }
 
 /** Shows a new own position at once: the provisional model, then a notification. */
 export function showOwnPosition(
-  svc: ApiService,
+  ctx: LiveContext,
   latitude: number,
   longitude: number,
   speed: number,
 ): void {
-  svc.myLocation = new LocationModel({
-    id: svc.myLocation?.id ?? provisionalLocationId,
-    userId: svc.currentUser?.id ?? '',
-    coupleId: currentCoupleId(svc),
-    latitude,
-    longitude,
-    speed,
-    placeName: svc.myLocation?.placeName ?? '',
-    updatedAt: new Date(),
-  });
-  svc.notifyListeners();
+  const shown = ctx.locations.myLocation;
+  ctx.locations.setMine(
+    new LocationModel({
+      id: shown?.id ?? provisionalLocationId,
+      userId: ctx.session.currentUser?.id ?? '',
+      coupleId: ctx.couple.currentCoupleId,
+      latitude,
+      longitude,
+      speed,
+      placeName: shown?.placeName ?? '',
+      updatedAt: new Date(),
+    }),
+  );
 }
 
 /**
@@ -84,14 +72,14 @@ export function showOwnPosition(
  * always wins and a slow server never piles up requests.
  */
 export async function updateLocation(
-  svc: ApiService,
+  ctx: LiveContext,
   latitude: number,
   longitude: number,
   rawSpeed: number,
 ): Promise<void> {
   const speed = cleanSpeed(rawSpeed);
-  showOwnPosition(svc, latitude, longitude, speed);
-  const live = svc._live;
+  showOwnPosition(ctx, latitude, longitude, speed);
+  const live = ctx.rates;
   if (live.uploadInFlight) {
     live.nextUpload = { latitude, longitude, speed };
     return live.uploadInFlight;
@@ -104,7 +92,7 @@ export async function updateLocation(
     };
     while (next) {
       live.nextUpload = undefined;
-      await uploadPosition(svc, next.latitude, next.longitude, next.speed);
+      await uploadPosition(ctx, next.latitude, next.longitude, next.speed);
       next = live.nextUpload;
     }
   })();
@@ -117,8 +105,8 @@ export async function updateLocation(
 }
 
 /** The backend id of the own location record once one upload made it known. */
-function knownLocationId(svc: ApiService): string {
-  const id = svc.myLocation?.id ?? '';
+function knownLocationId(ctx: LiveContext): string {
+  const id = ctx.locations.myLocation?.id ?? '';
   return id === provisionalLocationId ? '' : id;
 }
 
@@ -128,11 +116,11 @@ function knownLocationId(svc: ApiService): string {
  * taken (a record of older builds, or anyone's) leaves the server to choose.
  */
 async function createLocationRecord(
-  svc: ApiService,
+  ctx: LiveContext,
   userId: string,
   body: Record<string, unknown>,
 ) {
-  const locations = svc.pb.collection('locations');
+  const locations = ctx.session.pb.collection('locations');
   if (/^[a-z0-9]{15}$/.test(userId)) {
     try {
       return await locations.create({ id: userId, ...body });
@@ -154,12 +142,12 @@ export function fixPath(locationId: string): string {
  * 409: the record's couple is not the phone's). Anything else throws.
  */
 async function sendFix(
-  svc: ApiService,
+  ctx: LiveContext,
   locationId: string,
   body: Record<string, unknown>,
 ): Promise<LocationModel | 404 | 409> {
   try {
-    const record = await svc.pb.send<RecordModel>(fixPath(locationId), {
+    const record = await ctx.session.pb.send<RecordModel>(fixPath(locationId), {
       method: 'POST',
       body: {
         latitude: body.latitude,
@@ -187,14 +175,14 @@ async function sendFix(
  * the records are listed: the newest is updated, extras deleted.
  */
 async function writeLocationRecord(
-  svc: ApiService,
+  ctx: LiveContext,
   userId: string,
   body: Record<string, unknown>,
 ): Promise<LocationModel> {
-  const locations = svc.pb.collection('locations');
-  const known = knownLocationId(svc);
+  const locations = ctx.session.pb.collection('locations');
+  const known = knownLocationId(ctx);
   if (known !== '') {
-    const sent = await sendFix(svc, known, body);
+    const sent = await sendFix(ctx, known, body);
     if (sent instanceof LocationModel) return sent;
     if (sent === 409) {
       try {
@@ -205,11 +193,11 @@ async function writeLocationRecord(
     }
   }
   const page = await locations.getList(1, 30, {
-    filter: svc.pb.filter('user = {:id} || user_id = {:id}', { id: userId }),
+    filter: ctx.session.pb.filter('user = {:id} || user_id = {:id}', { id: userId }),
     sort: '-updated',
   });
   const [newest, ...extra] = page.items;
-  if (!newest) return LocationModel.fromRecord(await createLocationRecord(svc, userId, body));
+  if (!newest) return LocationModel.fromRecord(await createLocationRecord(ctx, userId, body));
   const updated = LocationModel.fromRecord(await locations.update(newest.id, body));
   for (const stale of extra) {
     // A record another overlapping upload already removed is simply skipped.
@@ -219,15 +207,15 @@ async function writeLocationRecord(
 }
 
 async function uploadPosition(
-  svc: ApiService,
+  ctx: LiveContext,
   latitude: number,
   longitude: number,
   speed: number,
 ): Promise<void> {
-  const user = signedInUser(svc);
+  const user = ctx.session.signedInUser;
   if (!user) return;
-  const coupleId = currentCoupleId(svc);
-  svc._live.lastUpload = { at: Date.now(), latitude, longitude };
+  const coupleId = ctx.couple.currentCoupleId;
+  ctx.rates.lastUpload = { at: Date.now(), latitude, longitude };
   const body = {
     user: user.id,
     user_id: user.id,
@@ -236,35 +224,35 @@ async function uploadPosition(
     latitude,
     longitude,
     speed,
-    place_name: svc.myLocation?.placeName ?? '',
+    place_name: ctx.locations.myLocation?.placeName ?? '',
   };
   try {
-    const stored = await writeLocationRecord(svc, user.id, body);
+    const stored = await writeLocationRecord(ctx, user.id, body);
     // A newer fix shown meanwhile stays on screen; the record's id is kept.
-    const shown = svc.myLocation;
-    svc.myLocation =
+    const shown = ctx.locations.myLocation;
+    ctx.locations.setMine(
       shown && (shown.latitude !== latitude || shown.longitude !== longitude)
         ? new LocationModel({ ...shown, id: stored.id })
-        : stored;
+        : stored,
+    );
   } catch (e) {
     debugLog('Error updating location: ' + errorText(e));
     return;
   }
 
   try {
-    const previous = svc.lastMetadataFetchAt;
-    const due = await metadataLookupDue(svc, latitude, longitude);
+    const previous = ctx.metadata.fetchedAt;
+    const due = await metadataLookupDue(ctx, latitude, longitude);
     // Set before the lookup starts, and only if no overlapping upload started
     // one meanwhile, so a window gets one lookup.
-    if (due && svc.lastMetadataFetchAt === previous) {
-      svc.lastMetadataFetchAt = new Date();
-      svc.lastMetadataLatitude = latitude;
-      svc.lastMetadataLongitude = longitude;
-      void fetchAndUploadLocationMetadata(svc, latitude, longitude);
+    if (due && ctx.metadata.fetchedAt === previous) {
+      ctx.metadata.fetchedAt = new Date();
+      ctx.metadata.latitude = latitude;
+      ctx.metadata.longitude = longitude;
+      void fetchAndUploadLocationMetadata(ctx, latitude, longitude);
     }
-    void syncHomeWidgets(svc);
-    syncPartnerNotification(svc);
-    svc.notifyListeners();
+    void ctx.outlets.syncWidgets();
+    ctx.outlets.syncNotification();
   } catch (e) {
     debugLog('Error updating location: ' + errorText(e));
   }
@@ -272,18 +260,18 @@ async function uploadPosition(
 
 /** Whether weather and place should be looked up for a fix at this position now. */
 export async function metadataLookupDue(
-  svc: ApiService,
+  ctx: LiveContext,
   latitude: number,
   longitude: number,
 ): Promise<boolean> {
-  const last = svc.lastMetadataFetchAt;
+  const last = ctx.metadata.fetchedAt;
   if (!last) return true;
   const seconds = Math.trunc((Date.now() - last.getTime()) / 1000);
   if (seconds > metadataMaxAgeSeconds) return true;
-  const lastLat = svc.lastMetadataLatitude;
-  const lastLon = svc.lastMetadataLongitude;
+  const lastLat = ctx.metadata.latitude;
+  const lastLon = ctx.metadata.longitude;
   if (lastLat === undefined || lastLon === undefined) return false;
-  const { meters } = await svc.platform.geolocation.distanceBetween({
+  const { meters } = await ctx.device.geolocation.distanceBetween({
     startLatitude: lastLat,
     startLongitude: lastLon,
     endLatitude: latitude,

@@ -2,10 +2,8 @@
 // position upload. Every outside call falls back to a default on any failure.
 import { errorText } from '../backend/errors';
 import type { HttpClient } from '../platform/contracts';
-import type { ApiService } from '../api_service';
 import { debugLog } from '../debug_log';
-import { signedInUser } from './device_status';
-import { writeOwnUser } from '../session/own_record';
+import type { LiveContext } from './live_state';
 
 /** The time limit of each outside call. */
 export const lookupLimitMs = 4_000;
@@ -75,16 +73,16 @@ export function readForecast(answer: unknown): { temperature: number; code: numb
 }
 
 /** The network type by the metadata rule: the Wi-Fi name, "WiFi", "4G" or "CELL". */
-export async function metadataNetworkType(svc: ApiService): Promise<string> {
+export async function metadataNetworkType(ctx: LiveContext): Promise<string> {
   let kinds;
   try {
-    ({ kinds } = await svc.platform.connectivity.checkConnectivity());
+    ({ kinds } = await ctx.device.connectivity.checkConnectivity());
   } catch {
     return 'CELL';
   }
   if (kinds.includes('wifi')) {
     try {
-      const { name } = await svc.platform.networkInfo.getWifiName();
+      const { name } = await ctx.device.networkInfo.getWifiName();
       const clean = (name ?? '').replaceAll('"', '').trim();
       return clean === '' || clean === '<unknown ssid>' ? 'WiFi' : clean;
     } catch {
@@ -106,15 +104,15 @@ async function getJson(
 
 /** The current weather at a position, or the unknown weather. */
 export async function lookUpWeather(
-  svc: ApiService,
+  ctx: LiveContext,
   latitude: number,
   longitude: number,
 ): Promise<{ temperature: number; code: number; icon: string }> {
   const url =
-    `${svc.config.forecastUrl}/v1/forecast?latitude=${coordinateText(latitude)}` +
+    `${ctx.config.forecastUrl}/v1/forecast?latitude=${coordinateText(latitude)}` +
     `&longitude=${coordinateText(longitude)}&current=temperature_2m,weather_code`;
   try {
-    const { temperature, code } = readForecast(await getJson(svc.platform.http, url));
+    const { temperature, code } = readForecast(await getJson(ctx.device.http, url));
     return { temperature, code, icon: weatherIcon(code) };
   } catch {
     return { ...unknownWeather };
@@ -123,15 +121,15 @@ export async function lookUpWeather(
 
 /** The place name at a position, or "" when the geocoder cannot say. */
 export async function lookUpPlaceName(
-  svc: ApiService,
+  ctx: LiveContext,
   latitude: number,
   longitude: number,
 ): Promise<string> {
   const url =
-    `${svc.config.geocoderUrl}/reverse?lat=${coordinateText(latitude)}` +
+    `${ctx.config.geocoderUrl}/reverse?lat=${coordinateText(latitude)}` +
     `&lon=${coordinateText(longitude)}&format=json`;
   try {
-    const answer = await getJson(svc.platform.http, url, { 'User-Agent': geocoderUserAgent });
+    const answer = await getJson(ctx.device.http, url, { 'User-Agent': geocoderUserAgent });
     return composePlaceName(answer);
   } catch {
     return '';
@@ -140,14 +138,14 @@ export async function lookUpPlaceName(
 
 /** Looks up network, weather and place and writes them in one update; never throws. */
 export async function fetchAndUploadLocationMetadata(
-  svc: ApiService,
+  ctx: LiveContext,
   latitude: number,
   longitude: number,
 ): Promise<void> {
-  if (!signedInUser(svc)) return;
-  const networkType = await metadataNetworkType(svc);
-  const weather = await lookUpWeather(svc, latitude, longitude);
-  const placeName = await lookUpPlaceName(svc, latitude, longitude);
+  if (!ctx.session.signedInUser) return;
+  const networkType = await metadataNetworkType(ctx);
+  const weather = await lookUpWeather(ctx, latitude, longitude);
+  const placeName = await lookUpPlaceName(ctx, latitude, longitude);
   const body: Record<string, unknown> = {
     temperature: weather.temperature,
     weather_icon: weather.icon,
@@ -156,15 +154,15 @@ export async function fetchAndUploadLocationMetadata(
   };
   // An empty place keeps the address stored before.
   if (placeName !== '') body.address = placeName;
-  const user = signedInUser(svc);
+  const user = ctx.session.signedInUser;
   if (!user) return;
   // The same values as last written are not written again: the record
   // already holds them (presence is kept fresh by the pulse).
   const text = JSON.stringify([user.id, body]);
-  if (svc._live.writtenMetadata === text) return;
+  if (ctx.rates.writtenMetadata === text) return;
   try {
-    await writeOwnUser(svc, user.id, body);
-    svc._live.writtenMetadata = text;
+    await ctx.session.writeOwnUser(user.id, body);
+    ctx.rates.writtenMetadata = text;
   } catch (e) {
     debugLog('Metadata upload error: ' + errorText(e));
   }

@@ -1,29 +1,14 @@
 // Tells the partner what this phone plays: the native media session polled
 // every second, written to the own record on change.
-import type { UserChanges } from '../../models/models';
 import type { MediaPlaybackState } from '../platform/contracts';
-import type { ApiService } from '../api_service';
-import { isSignedInAs, signedInUser } from './device_status';
 import { errorStatus } from '../backend/errors';
-import { runInOwnRecordQueue, writeOwnUser } from '../session/own_record';
+import type { LiveContext, MusicValues } from './live_state';
 import { partnerIsWatching } from './watching';
 
 /** How often the media session is polled. */
 export const musicPollMs = 1_000;
 
-/** The seven music values of the own user. */
-export type MusicValues = Required<
-  Pick<
-    UserChanges,
-    | 'isPlayingMusic'
-    | 'musicTitle'
-    | 'musicArtist'
-    | 'musicApp'
-    | 'musicProgress'
-    | 'musicDuration'
-    | 'musicPosition'
-  >
->;
+export type { MusicValues } from './live_state';
 
 const notPlaying: MusicValues = {
   isPlayingMusic: false,
@@ -123,7 +108,7 @@ export const musicPath = '/api/duvessa/me/music';
  * only these fields and tells the partner's phone), in the queue of own-record
  * writes. A server without that path gets a records-API update.
  */
-async function writeMusic(svc: ApiService, userId: string, values: MusicValues): Promise<void> {
+async function writeMusic(ctx: LiveContext, userId: string, values: MusicValues): Promise<void> {
   const body = {
     is_playing_music: values.isPlayingMusic,
     music_title: values.musicTitle,
@@ -133,69 +118,67 @@ async function writeMusic(svc: ApiService, userId: string, values: MusicValues):
     music_duration: values.musicDuration,
     music_position: values.musicPosition,
   };
-  const sent = await runInOwnRecordQueue(svc, async () => {
+  const sent = await ctx.session.runInOwnRecordQueue(async () => {
     try {
-      await svc.pb.send(musicPath, { method: 'POST', body });
+      await ctx.session.pb.send(musicPath, { method: 'POST', body });
       return true;
     } catch (e) {
       if (errorStatus(e) !== 404) throw e;
       return false;
     }
   });
-  if (!sent) await writeOwnUser(svc, userId, body);
-  svc._live.writtenMusic = values;
+  if (!sent) await ctx.session.writeOwnUser(userId, body);
+  ctx.rates.writtenMusic = values;
 }
 
 /**
  * Polls the media session once: the own model follows every change at once,
  * the record by the watched rule above. Silent on every failure.
  */
-export async function checkAndUpdateMusicState(svc: ApiService): Promise<void> {
+export async function checkAndUpdateMusicState(ctx: LiveContext): Promise<void> {
   try {
-    if (!signedInUser(svc)) return;
-    const { value } = await svc.platform.nativeChannel.getMediaPlaybackState();
+    if (!ctx.session.signedInUser) return;
+    const { value } = await ctx.device.nativeChannel.getMediaPlaybackState();
     if (!value) return;
-    const user = signedInUser(svc);
-    if (!user || !isSignedInAs(svc, user.id)) return;
+    const user = ctx.session.signedInUser;
+    if (!user || !ctx.session.isSignedInAs(user.id)) return;
     const next = musicValuesOf(value, user);
     if (musicChanged(next, user)) {
-      svc.currentUser = user.copyWith(next);
-      svc.notifyListeners();
+      ctx.session.setUser(user.copyWith(next));
     }
-    if (!musicWriteDue(next, svc._live.writtenMusic, partnerIsWatching(svc))) return;
-    await writeMusic(svc, user.id, next);
+    if (!musicWriteDue(next, ctx.rates.writtenMusic, partnerIsWatching(ctx))) return;
+    await writeMusic(ctx, user.id, next);
   } catch {
     // A failed poll is retried by the next tick.
   }
 }
 
 /** Writes the own now-playing state when the record lags behind it (the partner just looked). */
-export async function pushMusicNow(svc: ApiService): Promise<void> {
+export async function pushMusicNow(ctx: LiveContext): Promise<void> {
   try {
-    const user = signedInUser(svc);
+    const user = ctx.session.signedInUser;
     if (!user) return;
     const values = musicOf(user);
-    const written = svc._live.writtenMusic;
+    const written = ctx.rates.writtenMusic;
     if (written && !musicChanged(values, written)) return;
-    await writeMusic(svc, user.id, values);
+    await writeMusic(ctx, user.id, values);
   } catch {
     // The next poll writes it.
   }
 }
 
 /** Starts (or restarts) the one-second media poll; returns at once. */
-export function initMusicPlaybackMonitoring(svc: ApiService): void {
-  if (svc.musicTimer !== undefined) clearInterval(svc.musicTimer);
-  void checkAndUpdateMusicState(svc);
-  svc.musicTimer = setInterval(() => {
-    void checkAndUpdateMusicState(svc);
-  }, musicPollMs);
+export function initMusicPlaybackMonitoring(ctx: LiveContext): void {
+  void checkAndUpdateMusicState(ctx);
+  ctx.monitors.every('music', musicPollMs, () => {
+    void checkAndUpdateMusicState(ctx);
+  });
 }
 
 /** Asks the native layer to request media-session access; a failure is swallowed. */
-export async function requestNotificationAccess(svc: ApiService): Promise<void> {
+export async function requestNotificationAccess(ctx: LiveContext): Promise<void> {
   try {
-    await svc.platform.nativeChannel.requestNotificationListenerPermission();
+    await ctx.device.nativeChannel.requestNotificationListenerPermission();
   } catch {
     // Nothing to tell: the now-playing box just stays empty.
   }

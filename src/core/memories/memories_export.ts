@@ -4,7 +4,7 @@
 // holds one file and the small listing, never the archive.
 import type { ArchiveFile, ArchiveSaver } from '../platform/contracts';
 import { errorStatus, errorText, isClientError } from '../backend/errors';
-import type { ApiService } from '../api_service';
+import type { Member } from '../couple/message_records';
 import { debugLog } from '../debug_log';
 import { archiveEntries, fixedFiles, payloadCount, type ZipEntry } from './memories_entries';
 import type { NameBook } from './memories_json';
@@ -82,7 +82,7 @@ export class MemoriesExporter {
   private _emitTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    private readonly _svc: ApiService,
+    private readonly _member: Member,
     private readonly _saver: ArchiveSaver,
     private readonly _now: () => Date = () => new Date(),
   ) {}
@@ -126,11 +126,16 @@ export class MemoriesExporter {
     this._set({ ...idle, phase: 'listing', fileName }, true);
     let file: ArchiveFile | undefined;
     try {
-      const coupleId = this._svc.couple?.id ?? '';
-      if (coupleId === '' || !this._svc.currentUser) {
+      const coupleId = this._member.couple.couple?.id ?? '';
+      if (coupleId === '' || !this._member.session.currentUser) {
         throw new Error('there is no couple to export yet');
       }
-      const ctx: ListContext = { pb: this._svc.pb, coupleId, signal: controller.signal, now };
+      const ctx: ListContext = {
+        pb: this._member.session.pb,
+        coupleId,
+        signal: controller.signal,
+        now,
+      };
       const listing = await listMemories(ctx);
       controller.signal.throwIfAborted();
       const payloads = payloadCount(listing);
@@ -138,7 +143,7 @@ export class MemoriesExporter {
       file = await saving(() => this._saver.create({ fileName }));
       const entries = archiveEntries(ctx, listing, {
         names: this._names(),
-        ownId: this._svc.currentUser.id,
+        ownId: this._member.session.currentUser.id,
         onItemDone: () => this._itemDone(),
       });
       await this._write(file, entries, controller.signal);
@@ -229,8 +234,8 @@ export class MemoriesExporter {
 
   private _names(): NameBook {
     const names = new Map<string, string>();
-    const own = this._svc.currentUser;
-    const partner = this._svc.partner;
+    const own = this._member.session.currentUser;
+    const partner = this._member.couple.partner;
     if (own) names.set(own.id, own.name.trim() || 'You');
     if (partner) names.set(partner.id, partner.name.trim() || 'Partner');
     return names;

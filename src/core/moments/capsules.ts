@@ -1,7 +1,6 @@
 // The love capsules screen's data: the couple's letters, sealing a new one
 // with its chat notice, and fetching a letter the server has just opened.
 import { errorText } from '../backend/errors';
-import type { ApiService } from '../api_service';
 import {
   buildCapsuleRecord,
   capsuleFromRecord,
@@ -12,30 +11,30 @@ import {
   type UnlockTime,
 } from './capsule_rules';
 import { debugLog } from '../debug_log';
-import { createMessage } from '../couple/message_records';
+import { createMessage, type Member } from '../couple/message_records';
 
 /**
  * Seals a letter: the capsule record, then its chat notice. Throws on any
  * failure (also without a couple or user); the caller keeps the draft.
  */
 export async function sealCapsule(
-  svc: ApiService,
+  member: Member,
   title: string,
   content: string,
   unlock: UnlockTime,
 ): Promise<void> {
-  const couple = svc.couple;
-  const user = svc.currentUser;
+  const couple = member.couple.couple;
+  const user = member.session.currentUser;
   if (!couple || !user) throw new Error('No couple loaded');
-  await svc.pb
+  await member.session.pb
     .collection('love_capsules')
     .create(buildCapsuleRecord(couple.id, user.id, title, content, unlock));
-  await createMessage(svc, { type: 'text', content: sealNotice(title) });
+  await createMessage(member, { type: 'text', content: sealNotice(title) });
 }
 
 /** One capsule as the server serves it now; throws on failure. */
-export async function fetchCapsule(svc: ApiService, id: string): Promise<Capsule> {
-  const record = await svc.pb.collection('love_capsules').getOne(id);
+export async function fetchCapsule(member: Member, id: string): Promise<Capsule> {
+  const record = await member.session.pb.collection('love_capsules').getOne(id);
   return capsuleFromRecord(record, new Date());
 }
 
@@ -57,21 +56,25 @@ export class CapsuleList {
   private _closed = false;
 
   constructor(
-    private readonly _svc: ApiService,
+    private readonly _member: Member,
     private readonly _onChange: () => void,
   ) {}
 
   /** Loads the couple's newest letters; a failure or a slow answer leaves the list as it was. */
   async _loadCapsules(): Promise<void> {
-    const couple = this._svc.couple;
+    const couple = this._member.couple.couple;
     if (couple) {
       try {
-        const page = await this._svc.pb.collection('love_capsules').getList(1, capsulePageSize, {
-          sort: '-created',
-          filter: this._svc.pb.filter('couple = {:id} || couple_id = {:id}', { id: couple.id }),
-          skipTotal: true,
-          signal: AbortSignal.timeout(capsuleLoadLimitMs),
-        });
+        const page = await this._member.session.pb
+          .collection('love_capsules')
+          .getList(1, capsulePageSize, {
+            sort: '-created',
+            filter: this._member.session.pb.filter('couple = {:id} || couple_id = {:id}', {
+              id: couple.id,
+            }),
+            skipTotal: true,
+            signal: AbortSignal.timeout(capsuleLoadLimitMs),
+          });
         const loadedAt = new Date();
         if (!this._closed) this._capsules = page.items.map((r) => capsuleFromRecord(r, loadedAt));
         this._loaded = true;

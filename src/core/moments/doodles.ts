@@ -3,9 +3,8 @@
 import type { RecordModel } from 'pocketbase';
 import { readText } from '../../models/record';
 import { encodeBase64 } from '../platform/base64';
-import type { ApiService } from '../api_service';
 import { doodleNote, doodleNotice, pointsJson, type DrawnLine } from './doodle_rules';
-import { createMessage } from '../couple/message_records';
+import { createMessage, type Member } from '../couple/message_records';
 
 /** The couple a `doodles` record belongs to: `couple`, else `couple_id`. */
 export function doodleCoupleId(record: RecordModel): string {
@@ -19,14 +18,14 @@ export function doodleSenderId(record: RecordModel): string {
 
 /** Stores a doodle (its strokes and rendered picture), then its chat notice; throws on failure. */
 export async function sendDoodle(
-  svc: ApiService,
+  member: Member,
   lines: readonly DrawnLine[],
   png: Uint8Array,
 ): Promise<RecordModel> {
-  const couple = svc.couple;
-  const me = svc.currentUser;
+  const couple = member.couple.couple;
+  const me = member.session.currentUser;
   if (!couple || !me) throw new Error('No couple loaded');
-  const record = await svc.pb.collection('doodles').create({
+  const record = await member.session.pb.collection('doodles').create({
     couple: couple.id,
     couple_id: couple.id,
     sender: me.id,
@@ -35,7 +34,7 @@ export async function sendDoodle(
     image_data: encodeBase64(png),
     note: doodleNote,
   });
-  await createMessage(svc, { type: 'text', content: doodleNotice });
+  await createMessage(member, { type: 'text', content: doodleNotice });
   return record;
 }
 
@@ -44,12 +43,12 @@ export async function sendDoodle(
  * throws on failure. Only the reference fields travel, not the picture.
  */
 export async function latestDoodleSender(
-  svc: ApiService,
+  member: Member,
   coupleId: string,
 ): Promise<string | undefined> {
-  const page = await svc.pb.collection('doodles').getList(1, 1, {
+  const page = await member.session.pb.collection('doodles').getList(1, 1, {
     sort: '-created',
-    filter: svc.pb.filter('couple = {:id} || couple_id = {:id}', { id: coupleId }),
+    filter: member.session.pb.filter('couple = {:id} || couple_id = {:id}', { id: coupleId }),
     fields: 'id,sender,sender_id',
     skipTotal: true,
   });

@@ -4,8 +4,7 @@
 import type { RecordModel } from 'pocketbase';
 import { hasField, readText } from '../../models/record';
 import { encodeBase64 } from '../platform/base64';
-import type { ApiService } from '../api_service';
-import { createMessage } from '../couple/message_records';
+import { createMessage, type Member } from '../couple/message_records';
 
 /** How many of the newest photos the grid lists. */
 export const locketPageSize = 30;
@@ -67,10 +66,10 @@ export function tooLargeMessage(bytes: number): string {
 const listFields = 'id,created,couple,couple_id,sender,sender_id,caption';
 
 /** The couple's newest photos without their pictures, newest first; throws on failure or after 6 s. */
-export async function loadLocketPage(svc: ApiService, coupleId: string): Promise<LocketPhoto[]> {
-  const page = await svc.pb.collection('locket_photos').getList(1, locketPageSize, {
+export async function loadLocketPage(member: Member, coupleId: string): Promise<LocketPhoto[]> {
+  const page = await member.session.pb.collection('locket_photos').getList(1, locketPageSize, {
     sort: '-created',
-    filter: svc.pb.filter('couple = {:id} || couple_id = {:id}', { id: coupleId }),
+    filter: member.session.pb.filter('couple = {:id} || couple_id = {:id}', { id: coupleId }),
     fields: listFields,
     skipTotal: true,
     signal: AbortSignal.timeout(locketLoadLimitMs),
@@ -79,8 +78,10 @@ export async function loadLocketPage(svc: ApiService, coupleId: string): Promise
 }
 
 /** One photo's picture as Base64 text (empty when it has none); throws on failure. */
-export async function fetchLocketPicture(svc: ApiService, id: string): Promise<string> {
-  const record = await svc.pb.collection('locket_photos').getOne(id, { fields: 'id,image_data' });
+export async function fetchLocketPicture(member: Member, id: string): Promise<string> {
+  const record = await member.session.pb
+    .collection('locket_photos')
+    .getOne(id, { fields: 'id,image_data' });
   return readText(record, 'image_data', '');
 }
 
@@ -89,15 +90,15 @@ export async function fetchLocketPicture(svc: ApiService, id: string): Promise<s
  * chat notice. Throws on failure, also for a picture too large for the field.
  */
 export async function sendLivePhoto(
-  svc: ApiService,
+  member: Member,
   bytes: Uint8Array,
   caption: string,
 ): Promise<RecordModel> {
-  const couple = svc.couple;
-  const me = svc.currentUser;
+  const couple = member.couple.couple;
+  const me = member.session.currentUser;
   if (!couple || !me) throw new Error('No couple loaded');
   if (bytes.length > maxPictureBytes) throw new Error(tooLargeMessage(bytes.length));
-  const record = await svc.pb.collection('locket_photos').create({
+  const record = await member.session.pb.collection('locket_photos').create({
     couple: couple.id,
     couple_id: couple.id,
     sender: me.id,
@@ -105,6 +106,6 @@ export async function sendLivePhoto(
     image_data: encodeBase64(bytes),
     caption: caption.trim(),
   });
-  await createMessage(svc, { type: 'text', content: locketNotice });
+  await createMessage(member, { type: 'text', content: locketNotice });
   return record;
 }

@@ -8,24 +8,22 @@ import type {
   PositionStreamRequest,
   Subscription,
 } from './contracts';
+import { greatCircleMeters, wgs84EquatorialRadiusMeters } from '../../models/geo';
 
-// The platforms' own distance uses the WGS-84 equatorial radius.
-const earthRadiusMeters = 6378137;
-
-/** Haversine distance in metres between two points in degrees, as the platform computes it. */
+/** Haversine distance in metres between two points in degrees, as the platform computes it (WGS-84 equatorial radius). */
 export function distanceBetweenMeters(
   startLatitude: number,
   startLongitude: number,
   endLatitude: number,
   endLongitude: number,
 ): number {
-  const rad = (deg: number): number => (deg * Math.PI) / 180;
-  const dLat = rad(endLatitude - startLatitude);
-  const dLon = rad(endLongitude - startLongitude);
-  const a =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(rad(startLatitude)) * Math.cos(rad(endLatitude)) * Math.sin(dLon / 2) ** 2;
-  return 2 * earthRadiusMeters * Math.asin(Math.min(1, Math.sqrt(a)));
+  return greatCircleMeters(
+    startLatitude,
+    startLongitude,
+    endLatitude,
+    endLongitude,
+    wgs84EquatorialRadiusMeters,
+  );
 }
 
 /** The contract's permission for a Capacitor or Permissions API state. */

@@ -3,10 +3,9 @@
 // when it closes; the service's listener stays. Events come through the
 // couple's own topic (see couple_feed.ts), so they cost the server nothing
 // per other connected phone.
+import type PocketBase from 'pocketbase';
 import type { RecordModel, UnsubscribeFunc } from 'pocketbase';
-import type { ApiService } from '../api_service';
 import { listenToCoupleFeed, type CoupleFeedCollection } from './couple_feed';
-import { currentCouple } from '../couple/current_couple';
 
 /** A screen's listener: call `close` when the screen goes; no event reaches `onRecord` after that. */
 export interface ScreenListener {
@@ -14,21 +13,21 @@ export interface ScreenListener {
 }
 
 /**
- * Listens to every event of the current couple's `collection` that carries a
- * record, whatever its action. Without a couple, or when subscribing fails,
- * nothing arrives: the screen keeps what it loaded.
+ * Listens to every event of the current couple's (`coupleId`) `collection`
+ * that carries a record, whatever its action. Without a couple ("") or when
+ * subscribing fails, nothing arrives: the screen keeps what it loaded.
  */
 export function listenToCollection(
-  svc: ApiService,
+  pb: PocketBase,
+  coupleId: string,
   collection: CoupleFeedCollection,
   onRecord: (record: RecordModel) => void,
 ): ScreenListener {
   let closed = false;
-  const coupleId = currentCouple(svc)?.id ?? '';
   const pending: Promise<UnsubscribeFunc | undefined> =
     coupleId === ''
       ? Promise.resolve(undefined)
-      : listenToCoupleFeed(svc.pb, coupleId, collection, (record) => {
+      : listenToCoupleFeed(pb, coupleId, collection, (record) => {
           if (!closed) onRecord(record);
         }).catch(() => undefined);
   return {

@@ -1,10 +1,16 @@
 // Sign-in and registration.
 import { UserModel } from '../../models/models';
 import { errorBody, gotAnswer, isRateLimited, tooManyAttemptsText } from '../backend/errors';
-import type { ApiService } from '../api_service';
-import { storeSession } from './stored_session';
-import { refreshUserData } from '../live/reload';
-import { startDeviceTracking } from '../live/tracking';
+import type { SessionStore } from './session_store';
+import { storeSession, type SessionDevice } from './stored_session';
+
+/** What a sign-in needs: the session, where it is kept, and what runs once signed in. */
+export interface SignIn {
+  session: SessionStore;
+  device: SessionDevice;
+  /** Loads the user's world and starts the monitors; resolves when the load ended. */
+  afterSignIn: () => Promise<void>;
+}
 
 function textOf(value: unknown): string {
   if (value === null || value === undefined) return '';
@@ -42,41 +48,35 @@ export function registrationFailureText(e: unknown): string {
 }
 
 /** Signs in with e-mail and password; completes with the verdict, the reason in `errorMessage`. */
-export async function login(svc: ApiService, email: string, password: string): Promise<boolean> {
-  svc.isLoading = true;
-  svc.errorMessage = undefined;
-  svc.notifyListeners();
+export async function login(deps: SignIn, email: string, password: string): Promise<boolean> {
+  const { session } = deps;
+  session.beginAttempt();
   try {
-    const auth = await svc.pb.collection('users').authWithPassword(email, password);
-    await storeSession(svc, auth.token, auth.record.id);
-    svc.sessionExpired = false;
+    const auth = await session.pb.collection('users').authWithPassword(email, password);
+    await storeSession(deps.device, auth.token, auth.record.id);
+    session.setSessionExpired(false);
     // The screens follow the signed-in user even if the refresh below fails.
-    svc.currentUser = UserModel.fromRecord(auth.record);
-    await refreshUserData(svc);
-    startDeviceTracking(svc);
-    svc.isLoading = false;
-    svc.notifyListeners();
+    session.setUser(UserModel.fromRecord(auth.record));
+    await deps.afterSignIn();
+    session.endAttempt();
     return true;
   } catch (e) {
-    svc.errorMessage = loginFailureText(e);
-    svc.isLoading = false;
-    svc.notifyListeners();
+    session.endAttempt(loginFailureText(e));
     return false;
   }
 }
 
 /** Creates the account, then signs in with it. */
 export async function register(
-  svc: ApiService,
+  deps: SignIn,
   email: string,
   password: string,
   name: string,
 ): Promise<boolean> {
-  svc.isLoading = true;
-  svc.errorMessage = undefined;
-  svc.notifyListeners();
+  const { session } = deps;
+  session.beginAttempt();
   try {
-    await svc.pb.collection('users').create({
+    await session.pb.collection('users').create({
       email,
       password,
       passwordConfirm: password,
@@ -85,10 +85,8 @@ export async function register(
       current_status: 'Active',
     });
   } catch (e) {
-    svc.errorMessage = registrationFailureText(e);
-    svc.isLoading = false;
-    svc.notifyListeners();
+    session.endAttempt(registrationFailureText(e));
     return false;
   }
-  return login(svc, email, password);
+  return login(deps, email, password);
 }

@@ -2,14 +2,18 @@
 // avatar picture.
 import { UserModel } from '../../models/models';
 import { errorText } from '../backend/errors';
-import type { PickedImage } from '../platform/contracts';
-import type { ApiService } from '../api_service';
+import type { PickedImage, PreferenceStore } from '../platform/contracts';
 import { debugLog } from '../debug_log';
-import { isSignedInAs, signedInUser } from '../live/device_status';
-import { syncHomeWidgets } from '../widgets/home_widgets';
-import { syncPartnerNotification } from '../widgets/partner_notification';
-import { sessionKeys, writeCache } from './stored_session';
-import { writeOwnUser } from './own_record';
+import type { SessionStore } from './session_store';
+import { cacheUser } from './stored_session';
+
+/** What a profile edit needs. */
+export interface ProfileEdit {
+  session: SessionStore;
+  preferences: PreferenceStore;
+  /** Brings the surfaces that show the user elsewhere (widgets, notification) up to date. */
+  afterSave: () => Promise<void>;
+}
 
 /** The statuses a user can choose, in display order, stored as they are. */
 export const profileStatuses = [
@@ -24,11 +28,6 @@ export const profileStatuses = [
   'Traveling',
 ] as const;
 
-async function cacheUser(svc: ApiService, user: UserModel): Promise<void> {
-  await writeCache(svc, sessionKeys.cachedUser, user);
-  await svc.platform.preferences.set({ key: sessionKeys.userName, value: user.name });
-}
-
 /**
  * Saves name and status. The dashboard shows the new values at once; when the
  * backend does not take them, the previous name, status and sleeping flag come
@@ -36,59 +35,59 @@ async function cacheUser(svc: ApiService, user: UserModel): Promise<void> {
  * cannot see. True when the backend accepted the change.
  */
 export async function updateProfile(
-  svc: ApiService,
+  deps: ProfileEdit,
   name: string,
   status: string,
 ): Promise<boolean> {
-  const before = signedInUser(svc);
+  const { session, preferences } = deps;
+  const before = session.signedInUser;
   if (!before) return false;
   const newName = name.trim() || before.name;
   const newStatus = status.trim() || before.currentStatus;
   const isSleeping = newStatus.toLowerCase() === 'sleeping';
   let accepted;
   try {
-    svc.currentUser = before.copyWith({ name: newName, currentStatus: newStatus, isSleeping });
-    svc.notifyListeners();
-    await cacheUser(svc, svc.currentUser);
-    accepted = await writeOwnUser(svc, before.id, {
+    const shown = before.copyWith({ name: newName, currentStatus: newStatus, isSleeping });
+    session.setUser(shown);
+    await cacheUser(preferences, shown);
+    accepted = await session.writeOwnUser(before.id, {
       name: newName,
       current_status: newStatus,
       is_sleeping: isSleeping,
     });
   } catch (e) {
     debugLog('Error updating profile: ' + errorText(e));
-    await restoreProfile(svc, before);
+    await restoreProfile(deps, before);
     return false;
   }
-  if (!isSignedInAs(svc, before.id)) return false;
-  svc.currentUser = UserModel.fromRecord(accepted);
+  if (!session.isSignedInAs(before.id)) return false;
+  const saved = UserModel.fromRecord(accepted);
+  session.setUser(saved);
   try {
-    await cacheUser(svc, svc.currentUser);
+    await cacheUser(preferences, saved);
   } catch (e) {
     // The backend holds the new values; the next refresh writes the cache.
     debugLog('Error updating profile: ' + errorText(e));
   }
-  svc.notifyListeners();
   // Each catches its own failures: the backend already holds the change.
-  await syncHomeWidgets(svc);
-  syncPartnerNotification(svc);
-  svc.notifyListeners();
+  await deps.afterSave();
   return true;
 }
 
 /** Puts the name, status and sleeping flag of `before` back on the latest user. */
-async function restoreProfile(svc: ApiService, before: UserModel): Promise<void> {
-  const latest = svc.currentUser;
-  if (!latest || latest.id !== before.id || !isSignedInAs(svc, before.id)) return;
+async function restoreProfile(deps: ProfileEdit, before: UserModel): Promise<void> {
+  const { session } = deps;
+  const latest = session.currentUser;
+  if (!latest || latest.id !== before.id || !session.isSignedInAs(before.id)) return;
   // Other fields (battery, music) may have moved on meanwhile and stay.
-  svc.currentUser = latest.copyWith({
+  const restored = latest.copyWith({
     name: before.name,
     currentStatus: before.currentStatus,
     isSleeping: before.isSleeping,
   });
-  svc.notifyListeners();
+  session.setUser(restored);
   try {
-    await cacheUser(svc, svc.currentUser);
+    await cacheUser(deps.preferences, restored);
   } catch {
     // The cache is rewritten by the next refresh.
   }
@@ -99,17 +98,19 @@ async function restoreProfile(svc: ApiService, before: UserModel): Promise<void>
  * picture's real image type, which the server checks against its own list of
  * types and its size limit. True when the server stored it.
  */
-export async function uploadProfilePicture(svc: ApiService, file: PickedImage): Promise<boolean> {
-  const user = signedInUser(svc);
+export async function uploadProfilePicture(
+  session: SessionStore,
+  file: PickedImage,
+): Promise<boolean> {
+  const user = session.signedInUser;
   if (!user) return false;
   try {
     const form = new FormData();
     const type = file.type || file.data.type || 'application/octet-stream';
     form.append('avatar', new File([file.data], file.name || 'avatar', { type }));
-    const record = await writeOwnUser(svc, user.id, form);
-    if (!isSignedInAs(svc, user.id)) return false;
-    svc.currentUser = UserModel.fromRecord(record);
-    svc.notifyListeners();
+    const record = await session.writeOwnUser(user.id, form);
+    if (!session.isSignedInAs(user.id)) return false;
+    session.setUser(UserModel.fromRecord(record));
     return true;
   } catch (e) {
     debugLog('Error uploading profile picture: ' + errorText(e));

@@ -3,10 +3,15 @@
 import { getTokenPayload } from 'pocketbase';
 import { CoupleModel, UserModel } from '../../models/models';
 import { isClientError, errorStatus, errorText } from '../backend/errors';
-import type { ApiService } from '../api_service';
+import type { PreferenceStore, SecureStorage } from '../platform/contracts';
 import { debugLog } from '../debug_log';
-import { refreshUserData } from '../live/reload';
-import { startDeviceTracking } from '../live/tracking';
+import type { SessionStore } from './session_store';
+
+/** Where the session is kept on the device. */
+export interface SessionDevice {
+  secureStorage: SecureStorage;
+  preferences: PreferenceStore;
+}
 
 /** Session keys: the token in protected storage, the rest in the preference store. */
 export const sessionKeys = {
@@ -49,8 +54,8 @@ function readCached<T>(
 }
 
 /** The token: protected storage first, else a token left in the plain store by older builds, which moves. */
-async function readToken(svc: ApiService): Promise<string | null> {
-  const { secureStorage, preferences } = svc.platform;
+async function readToken(device: SessionDevice): Promise<string | null> {
+  const { secureStorage, preferences } = device;
   const stored = (await secureStorage.get({ key: sessionKeys.authToken })).value;
   if (stored) return stored;
   const legacy = (await preferences.get({ key: sessionKeys.authToken })).value;
@@ -65,59 +70,91 @@ export function placeholderUser(id: string, name: string | null): UserModel {
   return UserModel.fromJson({ id, name: name || 'You' });
 }
 
-/** Restores the cached session from local storage only; starts the first refresh without waiting. */
-export async function restoreSession(svc: ApiService): Promise<void> {
+/** The couple and partner cached by the last run, handed to their store. */
+export type CachedCouple = (
+  couple: CoupleModel | undefined,
+  partner: UserModel | undefined,
+) => void;
+
+/**
+ * Restores the cached session from local storage only. Resolves to true when
+ * a token was found, so the first reload can start (without waiting for it).
+ */
+export async function restoreSession(
+  session: SessionStore,
+  device: SessionDevice,
+  restoreCouple: CachedCouple,
+): Promise<boolean> {
   try {
-    const prefs = svc.platform.preferences;
-    const token = await readToken(svc);
+    const prefs = device.preferences;
+    const token = await readToken(device);
     const userId = (await prefs.get({ key: sessionKeys.userId })).value;
     const cachedUser = (await prefs.get({ key: sessionKeys.cachedUser })).value;
     const cachedCouple = (await prefs.get({ key: sessionKeys.cachedCouple })).value;
     const cachedPartner = (await prefs.get({ key: sessionKeys.cachedPartner })).value;
 
-    svc.currentUser = readCached(cachedUser, (m) => UserModel.fromJson(m)) ?? svc.currentUser;
-    svc.couple = readCached(cachedCouple, (m) => CoupleModel.fromJson(m)) ?? svc.couple;
-    svc.partner = readCached(cachedPartner, (m) => UserModel.fromJson(m)) ?? svc.partner;
+    const user = readCached(cachedUser, (m) => UserModel.fromJson(m));
+    if (user) session.setUser(user);
+    restoreCouple(
+      readCached(cachedCouple, (m) => CoupleModel.fromJson(m)),
+      readCached(cachedPartner, (m) => UserModel.fromJson(m)),
+    );
 
     if (!token || !userId) {
       // A cached user without a token that could be kept (a page served over
       // plain http from another machine keeps none) would be a frozen
       // dashboard with no way in: offer sign-in as for an expired session.
-      if (svc.currentUser) svc.sessionExpired = true;
-      svc.notifyListeners();
-      return;
+      if (session.currentUser) session.setSessionExpired(true);
+      return false;
     }
     // The auth store only needs the id until the refresh brings the record.
-    svc.pb.authStore.save(token, {
+    session.pb.authStore.save(token, {
       id: userId,
       collectionId: '_pb_users_auth_',
       collectionName: 'users',
     });
-    if (!svc.currentUser) {
+    if (!session.currentUser) {
       const name = (await prefs.get({ key: sessionKeys.userName })).value;
-      svc.currentUser = placeholderUser(userId, name);
+      session.setUser(placeholderUser(userId, name));
     }
-    svc.notifyListeners();
-    void refreshUserData(svc).then(() => startDeviceTracking(svc));
+    return true;
   } catch (e) {
     debugLog('ApiService init error: ' + errorText(e));
-    svc.notifyListeners();
+    return false;
   }
 }
 
 /** Keeps the signed-in session in protected storage and the preference store. */
-export async function storeSession(svc: ApiService, token: string, userId: string): Promise<void> {
-  await svc.platform.secureStorage.set({ key: sessionKeys.authToken, value: token });
-  await svc.platform.preferences.set({ key: sessionKeys.userId, value: userId });
+export async function storeSession(
+  device: SessionDevice,
+  token: string,
+  userId: string,
+): Promise<void> {
+  await device.secureStorage.set({ key: sessionKeys.authToken, value: token });
+  await device.preferences.set({ key: sessionKeys.userId, value: userId });
 }
 
 /** Writes the cached copy of a model. */
 export async function writeCache(
-  svc: ApiService,
+  preferences: PreferenceStore,
   key: string,
   model: { toJson(): object },
 ): Promise<void> {
-  await svc.platform.preferences.set({ key, value: JSON.stringify(model.toJson()) });
+  await preferences.set({ key, value: JSON.stringify(model.toJson()) });
+}
+
+/** Keeps the signed-in user's model and name for the next start. */
+export async function cacheUser(preferences: PreferenceStore, user: UserModel): Promise<void> {
+  await writeCache(preferences, sessionKeys.cachedUser, user);
+  await preferences.set({ key: sessionKeys.userName, value: user.name });
+}
+
+/** Forgets the token and every cached copy (signing out). */
+export async function forgetStoredSession(device: SessionDevice): Promise<void> {
+  await device.secureStorage.remove({ key: sessionKeys.authToken });
+  for (const key of Object.values(sessionKeys)) {
+    await device.preferences.remove({ key });
+  }
 }
 
 /**
@@ -126,36 +163,33 @@ export async function writeCache(
  * that expired or was refused marks the session expired so the dashboard can
  * offer to sign in again. Returns whether the token can be used.
  */
-export async function ensureFreshToken(svc: ApiService): Promise<boolean> {
-  const store = svc.pb.authStore;
+export async function ensureFreshToken(
+  session: SessionStore,
+  secureStorage: SecureStorage,
+): Promise<boolean> {
+  const store = session.pb.authStore;
   if (!store.token) return false;
   if (!store.isValid) {
-    markExpired(svc);
+    session.setSessionExpired(true);
     return false;
   }
   const exp = Number(getTokenPayload(store.token).exp ?? 0);
   const nowSeconds = Date.now() / 1000;
   if (exp - nowSeconds > renewWhenLeftSeconds) return true;
-  if (nowSeconds - svc._lastTokenRenewAttempt < renewRetrySeconds) return true;
-  svc._lastTokenRenewAttempt = nowSeconds;
+  if (nowSeconds - session.lastTokenRenewAttempt < renewRetrySeconds) return true;
+  session.noteRenewAttempt(nowSeconds);
   try {
-    const auth = await svc.pb.collection('users').authRefresh();
-    await svc.platform.secureStorage.set({ key: sessionKeys.authToken, value: auth.token });
+    const auth = await session.pb.collection('users').authRefresh();
+    await secureStorage.set({ key: sessionKeys.authToken, value: auth.token });
   } catch (e) {
     // A refusal (401/403/404) means the server no longer honours the token;
     // anything else (offline) is retried later while the token still works.
     const status = isClientError(e) ? errorStatus(e) : 0;
     if (status === 401 || status === 403 || status === 404) {
-      markExpired(svc);
+      session.setSessionExpired(true);
       return false;
     }
     debugLog('Error renewing session: ' + errorText(e));
   }
-  return svc.pb.authStore.isValid;
-}
-
-function markExpired(svc: ApiService): void {
-  if (svc.sessionExpired) return;
-  svc.sessionExpired = true;
-  svc.notifyListeners();
+  return session.pb.authStore.isValid;
 }

@@ -3,9 +3,30 @@
 // names and provider names are what the phone's widget providers expect.
 import { errorText } from '../backend/errors';
 import { decodeBase64 } from '../platform/base64';
-import type { ApiService } from '../api_service';
+import type { CoupleStore } from '../couple/couple_store';
 import { debugLog } from '../debug_log';
-import { currentCouple } from '../couple/current_couple';
+import type { Live } from '../live/live';
+import type { PlatformBundle } from '../platform/contracts';
+import type { RealtimeStore } from '../realtime/realtime_store';
+import type { SessionStore } from '../session/session_store';
+
+/** The two picture feeds. */
+export type WidgetFeed = 'doodles' | 'locket_photos';
+
+/** What the widgets and the partner notification work with. */
+export interface WidgetContext {
+  readonly session: SessionStore;
+  readonly couple: CoupleStore;
+  readonly realtime: RealtimeStore;
+  readonly live: Pick<Live, 'locations' | 'formattedDistance'>;
+  readonly device: Pick<
+    PlatformBundle,
+    'homeWidget' | 'files' | 'http' | 'nativeChannel' | 'notificationPermission'
+  >;
+  readonly backendUrl: string;
+  /** The feed record whose picture each widget shows, when it came from the feed. */
+  readonly pictureIds: Partial<Record<WidgetFeed, string>>;
+}
 
 /** The keys of the store shared with the widget providers. */
 export const widgetKeys = {
@@ -38,11 +59,11 @@ export const widgetFiles = {
 export const defaultLocketCaption = 'LIVE PHOTO';
 
 /** The status widget's values, in the order they are saved. */
-export function statusWidgetValues(svc: ApiService): [key: string, value: string][] {
-  const partner = svc.partner;
+export function statusWidgetValues(ctx: WidgetContext): [key: string, value: string][] {
+  const partner = ctx.couple.partner;
   return [
-    [widgetKeys.daysTogether, String(currentCouple(svc)?.daysInLove ?? 0)],
-    [widgetKeys.distanceText, svc.formattedDistance],
+    [widgetKeys.daysTogether, String(ctx.couple.currentCouple?.daysInLove ?? 0)],
+    [widgetKeys.distanceText, ctx.live.formattedDistance],
     [widgetKeys.partnerName, partner?.name ?? 'Partner'],
     [widgetKeys.partnerBattery, `${partner?.batteryLevel ?? 100}%`],
     [widgetKeys.partnerStatus, partner?.currentStatus ?? 'Active'],
@@ -50,10 +71,10 @@ export function statusWidgetValues(svc: ApiService): [key: string, value: string
 }
 
 /** Saves the status widget's five values, then refreshes it; silent on failure. */
-export async function syncHomeWidgets(svc: ApiService): Promise<void> {
+export async function syncHomeWidgets(ctx: WidgetContext): Promise<void> {
   try {
-    const bridge = svc.platform.homeWidget;
-    for (const [key, value] of statusWidgetValues(svc)) {
+    const bridge = ctx.device.homeWidget;
+    for (const [key, value] of statusWidgetValues(ctx)) {
       await bridge.saveWidgetData({ key, value });
     }
     await bridge.updateWidget({
@@ -66,12 +87,12 @@ export async function syncHomeWidgets(svc: ApiService): Promise<void> {
 }
 
 /** Decodes a picture and writes it whole into the documents directory; returns the full path. */
-async function writePicture(svc: ApiService, imageData: string, file: string): Promise<string> {
+async function writePicture(ctx: WidgetContext, imageData: string, file: string): Promise<string> {
   // Decoding first: broken Base64 throws here and the previous picture stays.
   const bytes = decodeBase64(imageData);
-  const { path: directory } = await svc.platform.files.documentsDirectory();
+  const { path: directory } = await ctx.device.files.documentsDirectory();
   const path = directory + file;
-  await svc.platform.files.writeFile({ path, data: bytes });
+  await ctx.device.files.writeFile({ path, data: bytes });
   return path;
 }
 
@@ -80,20 +101,20 @@ async function writePicture(svc: ApiService, imageData: string, file: string): P
  * the feed record the picture came from, so the feed need not fetch it again.
  */
 export async function saveAndRefreshLocketWidget(
-  svc: ApiService,
+  ctx: WidgetContext,
   imageData: string,
   caption: string,
   recordId?: string,
 ): Promise<void> {
   try {
-    const path = await writePicture(svc, imageData, widgetFiles.locket);
-    const bridge = svc.platform.homeWidget;
+    const path = await writePicture(ctx, imageData, widgetFiles.locket);
+    const bridge = ctx.device.homeWidget;
     await bridge.saveWidgetData({ key: widgetKeys.locketPhotoPath, value: path });
     await bridge.saveWidgetData({
       key: widgetKeys.locketPhotoCaption,
       value: caption === '' ? defaultLocketCaption : caption,
     });
-    svc._widgetRecordIds.locket_photos = recordId;
+    ctx.pictureIds.locket_photos = recordId;
     await bridge.updateWidget({ name: widgetProviders.locket });
   } catch (e) {
     debugLog('Save locket widget error: ' + errorText(e));
@@ -102,15 +123,15 @@ export async function saveAndRefreshLocketWidget(
 
 /** Puts a doodle on the doodle widget; never throws. `recordId` as for the locket. */
 export async function saveAndRefreshDoodleWidget(
-  svc: ApiService,
+  ctx: WidgetContext,
   imageData: string,
   recordId?: string,
 ): Promise<void> {
   try {
-    const path = await writePicture(svc, imageData, widgetFiles.doodle);
-    const bridge = svc.platform.homeWidget;
+    const path = await writePicture(ctx, imageData, widgetFiles.doodle);
+    const bridge = ctx.device.homeWidget;
     await bridge.saveWidgetData({ key: widgetKeys.doodleImagePath, value: path });
-    svc._widgetRecordIds.doodles = recordId;
+    ctx.pictureIds.doodles = recordId;
     await bridge.updateWidget({ name: widgetProviders.doodle });
   } catch (e) {
     debugLog('Save doodle widget error: ' + errorText(e));
@@ -118,15 +139,15 @@ export async function saveAndRefreshDoodleWidget(
 }
 
 /** Empties the doodle widget and deletes its picture; never throws. */
-export async function clearDoodleWidget(svc: ApiService): Promise<void> {
-  svc._widgetRecordIds.doodles = undefined;
+export async function clearDoodleWidget(ctx: WidgetContext): Promise<void> {
+  ctx.pictureIds.doodles = undefined;
   try {
-    const { path: directory } = await svc.platform.files.documentsDirectory();
+    const { path: directory } = await ctx.device.files.documentsDirectory();
     const path = directory + widgetFiles.doodle;
-    if ((await svc.platform.files.exists({ path })).exists) {
-      await svc.platform.files.deleteFile({ path });
+    if ((await ctx.device.files.exists({ path })).exists) {
+      await ctx.device.files.deleteFile({ path });
     }
-    const bridge = svc.platform.homeWidget;
+    const bridge = ctx.device.homeWidget;
     await bridge.saveWidgetData({ key: widgetKeys.doodleImagePath, value: '' });
     await bridge.updateWidget({ name: widgetProviders.doodle });
   } catch (e) {

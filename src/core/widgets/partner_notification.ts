@@ -1,11 +1,11 @@
 // What the persistent partner notification shows, from the partner's models.
-import type { ApiService } from '../api_service';
+import type { WidgetContext } from './home_widgets';
 import { NotificationService, type PartnerNotificationInput } from './notification_service';
 
 /** The notification's values; the fallbacks stand in while no partner is loaded. */
-export function partnerNotificationValues(svc: ApiService): PartnerNotificationInput {
-  const partner = svc.partner;
-  const me = svc.currentUser;
+export function partnerNotificationValues(ctx: WidgetContext): PartnerNotificationInput {
+  const partner = ctx.couple.partner;
+  const me = ctx.session.currentUser;
   if (!partner) {
     return {
       partnerName: 'Partner',
@@ -29,17 +29,17 @@ export function partnerNotificationValues(svc: ApiService): PartnerNotificationI
     weatherCode: partner.weatherCode,
     networkType: partner.networkType,
     address: partner.address,
-    distance: svc.formattedDistance,
-    speed: svc.partnerLocation?.formattedSpeed ?? '',
+    distance: ctx.live.formattedDistance,
+    speed: ctx.live.locations.partnerLocation?.formattedSpeed ?? '',
   };
 }
 
 /** Posts the partner notification again with the current values; returns at once. */
-export function syncPartnerNotification(svc: ApiService): void {
-  if (!svc.currentUser) return;
-  const values = partnerNotificationValues(svc);
-  const avatarUrl = svc.partner?.avatarUrl(svc.backendUrl) || undefined;
-  void NotificationService.of(svc.platform).updatePartnerNotification(values, avatarUrl);
+export function syncPartnerNotification(ctx: WidgetContext): void {
+  if (!ctx.session.currentUser) return;
+  const values = partnerNotificationValues(ctx);
+  const avatarUrl = ctx.couple.partner?.avatarUrl(ctx.backendUrl) || undefined;
+  void NotificationService.of(ctx.device).updatePartnerNotification(values, avatarUrl);
 }
 
 /**
@@ -47,11 +47,11 @@ export function syncPartnerNotification(svc: ApiService): void {
  * posts the notification. Call it straight from the user's tap: the
  * permission prompt must start before any other wait.
  */
-export async function requestPartnerNotification(svc: ApiService): Promise<void> {
+export async function requestPartnerNotification(ctx: WidgetContext): Promise<void> {
   try {
-    await svc.platform.notificationPermission.request();
+    await ctx.device.notificationPermission.request();
   } catch {
     // Without an answer the notification is tried anyway; the platform decides.
   }
-  syncPartnerNotification(svc);
+  syncPartnerNotification(ctx);
 }

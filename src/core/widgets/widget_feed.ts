@@ -3,19 +3,17 @@
 import type { RecordModel } from 'pocketbase';
 import { readText } from '../../models/record';
 import { errorText } from '../backend/errors';
-import type { ApiService } from '../api_service';
 import { debugLog } from '../debug_log';
 import {
   clearDoodleWidget,
   defaultLocketCaption,
   saveAndRefreshDoodleWidget,
   saveAndRefreshLocketWidget,
+  type WidgetContext,
+  type WidgetFeed,
 } from './home_widgets';
-import { subscribeToCoupleFeed } from '../realtime/subscriptions';
-import { currentCouple } from '../couple/current_couple';
 
-/** The two picture feeds. */
-export type WidgetFeed = 'doodles' | 'locket_photos';
+export type { WidgetFeed } from './home_widgets';
 
 /** How many of the newest records are looked at for the partner's latest picture. */
 export const latestPictureWindow = 10;
@@ -29,10 +27,10 @@ function captionOf(record: RecordModel): string {
 }
 
 /** Stores a feed's picture, remembering which record it came from. */
-async function storePicture(svc: ApiService, feed: WidgetFeed, record: RecordModel) {
+async function storePicture(ctx: WidgetContext, feed: WidgetFeed, record: RecordModel) {
   const imageData = readText(record, 'image_data', '');
-  if (feed === 'doodles') await saveAndRefreshDoodleWidget(svc, imageData, record.id);
-  else await saveAndRefreshLocketWidget(svc, imageData, captionOf(record), record.id);
+  if (feed === 'doodles') await saveAndRefreshDoodleWidget(ctx, imageData, record.id);
+  else await saveAndRefreshLocketWidget(ctx, imageData, captionOf(record), record.id);
 }
 
 /** Whether a feed record is the partner's picture for the loaded couple (`coupleId`). */
@@ -48,19 +46,24 @@ export function isPartnerPicture(
 }
 
 /** Subscribes (once per topic) to both picture feeds and looks for newer pictures; returns at once. */
-export function subscribeToRealtimeWidgets(svc: ApiService): void {
-  if (!currentCouple(svc)) return;
+export function subscribeToRealtimeWidgets(ctx: WidgetContext): void {
+  if (!ctx.couple.currentCouple) return;
   for (const feed of ['doodles', 'locket_photos'] as const) {
     // New pictures arrive on the couple's own topic (see couple_feed.ts).
-    subscribeToCoupleFeed(svc, feed, (record) => {
-      if (isPartnerPicture(record, currentCouple(svc)?.id, svc.currentUser?.id ?? '')) {
-        void storePicture(svc, feed, record);
-      }
-      return false;
-    });
+    ctx.realtime.subscribeToCoupleFeed(
+      () => ctx.couple.currentCouple?.id ?? '',
+      feed,
+      (record) => {
+        if (
+          isPartnerPicture(record, ctx.couple.currentCouple?.id, ctx.session.currentUser?.id ?? '')
+        ) {
+          void storePicture(ctx, feed, record);
+        }
+      },
+    );
   }
-  void fetchLatestPartnerDoodle(svc);
-  void fetchLatestPartnerLocketPhoto(svc);
+  void fetchLatestPartnerDoodle(ctx);
+  void fetchLatestPartnerLocketPhoto(ctx);
 }
 
 // The list carries only a few characters of each picture, enough to tell an
@@ -68,13 +71,13 @@ export function subscribeToRealtimeWidgets(svc: ApiService): void {
 // the one already on the widget.
 const listFields = 'id,created,couple,couple_id,sender,sender_id,caption,image_data:excerpt(4)';
 
-async function fetchLatestPartnerPicture(svc: ApiService, feed: WidgetFeed): Promise<void> {
-  const couple = currentCouple(svc);
-  const me = svc.currentUser;
+async function fetchLatestPartnerPicture(ctx: WidgetContext, feed: WidgetFeed): Promise<void> {
+  const couple = ctx.couple.currentCouple;
+  const me = ctx.session.currentUser;
   if (!couple || !me) return;
-  const collection = svc.pb.collection(feed);
+  const collection = ctx.session.pb.collection(feed);
   const page = await collection.getList(1, latestPictureWindow, {
-    filter: svc.pb.filter('couple = {:id} || couple_id = {:id}', { id: couple.id }),
+    filter: ctx.session.pb.filter('couple = {:id} || couple_id = {:id}', { id: couple.id }),
     sort: '-created',
     fields: listFields,
   });
@@ -82,28 +85,28 @@ async function fetchLatestPartnerPicture(svc: ApiService, feed: WidgetFeed): Pro
     (r) => senderOf(r) !== me.id && readText(r, 'image_data', '') !== '',
   );
   if (!newest) {
-    if (feed === 'doodles') await clearDoodleWidget(svc);
+    if (feed === 'doodles') await clearDoodleWidget(ctx);
     return;
   }
-  if (svc._widgetRecordIds[feed] === newest.id) return;
+  if (ctx.pictureIds[feed] === newest.id) return;
   const full = await collection.getOne(newest.id);
   if (readText(full, 'image_data', '') === '') return;
-  await storePicture(svc, feed, full);
+  await storePicture(ctx, feed, full);
 }
 
 /** Puts the partner's newest locket photo on the widget; never throws. */
-export async function fetchLatestPartnerLocketPhoto(svc: ApiService): Promise<void> {
+export async function fetchLatestPartnerLocketPhoto(ctx: WidgetContext): Promise<void> {
   try {
-    await fetchLatestPartnerPicture(svc, 'locket_photos');
+    await fetchLatestPartnerPicture(ctx, 'locket_photos');
   } catch (e) {
     debugLog('Error fetching latest partner locket photo: ' + errorText(e));
   }
 }
 
 /** Puts the partner's newest doodle on the widget, or clears it when there is none; never throws. */
-export async function fetchLatestPartnerDoodle(svc: ApiService): Promise<void> {
+export async function fetchLatestPartnerDoodle(ctx: WidgetContext): Promise<void> {
   try {
-    await fetchLatestPartnerPicture(svc, 'doodles');
+    await fetchLatestPartnerPicture(ctx, 'doodles');
   } catch (e) {
     debugLog('Error fetching latest partner doodle: ' + errorText(e));
   }

@@ -11,7 +11,6 @@ import {
   unlockDateBounds,
   type UnlockTime,
 } from '../../core/moments/capsule_rules';
-import { sealCapsule } from '../../core/moments/capsules';
 import { useApiService } from '../api_context';
 import { useSnackBar } from '../snack_bar';
 import { useIsMounted } from '../use_mounted';
@@ -76,7 +75,7 @@ function CreateCapsuleForm({ onSealed, onCancel }: { onSealed: () => void; onCan
     if (cleanTitle === '' || cleanLetter === '' || sealing) return;
     setSealing(true);
     try {
-      await sealCapsule(service, cleanTitle, cleanLetter, unlock);
+      await service.sealCapsule(cleanTitle, cleanLetter, unlock);
       if (isMounted()) onSealed();
     } catch (e) {
       if (!isMounted()) return;

@@ -17,7 +17,7 @@ import {
   partnerLabel,
   type Capsule,
 } from '../../core/moments/capsule_rules';
-import { CapsuleList, fetchCapsule } from '../../core/moments/capsules';
+import type { CapsuleList } from '../../core/moments/capsules';
 import { useApi, useApiService } from '../api_context';
 import { FeaturePage } from '../feature_page';
 import { useSnackBar } from '../snack_bar';
@@ -95,7 +95,7 @@ export function LoveCapsulesScreen() {
   letterRef.current = letter;
 
   useEffect(() => {
-    const capsules = new CapsuleList(service, () => setVersion((v) => v + 1));
+    const capsules = service.openCapsuleList(() => setVersion((v) => v + 1));
     setList(capsules);
     void capsules._loadCapsules();
     const refreshTimer = setInterval(() => setNow(new Date()), refreshIntervalMs);
@@ -120,7 +120,7 @@ export function LoveCapsulesScreen() {
     setLetter({ capsule, isOwn, fetching: needsFetch });
     if (!needsFetch) return;
     try {
-      const fresh = await fetchCapsule(service, capsule.id);
+      const fresh = await service.fetchCapsule(capsule.id);
       if (!isMounted()) return;
       if (!fresh.withheld) list?._replace(fresh);
       if (letterRef.current?.capsule.id === capsule.id) {

@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, heart, heartOutline, moon, sunny } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ChatFeed, type MessageField } from '../../core/chat/chat_feed';
+import type { ChatFeed, MessageField } from '../../core/chat/chat_feed';
 import { VoicePlayback } from '../../core/chat/chat_playback';
 import { VoiceRecording } from '../../core/chat/chat_recording';
 import {
@@ -12,7 +12,6 @@ import {
   type QuickAction,
   type SendOptions,
 } from '../../core/chat/chat_rules';
-import { currentCouple } from '../../core/couple/current_couple';
 import { useApi, useApiService } from '../api_context';
 import { useNavigation } from '../navigation';
 import { useSnackBar } from '../snack_bar';
@@ -70,7 +69,7 @@ export function CoupleChatScreen({ asPage }: { asPage: boolean }) {
   const [text, setText] = useState('');
   const [parts, setParts] = useState<ChatParts>();
   // The list belongs to one couple: it starts again when the couple appears or changes.
-  const coupleId = currentCouple(api)?.id ?? '';
+  const coupleId = api.currentCouple?.id ?? '';
 
   // The field's text as `_sendMessage` reads it, current even between renders.
   const textRef = useRef('');
@@ -91,7 +90,7 @@ export function CoupleChatScreen({ asPage }: { asPage: boolean }) {
 
   useEffect(() => {
     const redraw = () => setVersion((v) => v + 1);
-    const feed = new ChatFeed(service, redraw);
+    const feed = service.openChatFeed(redraw);
     const send = async (options: SendOptions) => {
       const outcome = await feed._sendMessage(options, field);
       if (outcome.status !== 'failed') return;

@@ -15,13 +15,7 @@ import {
   partnerLabel,
   previewDotSize,
 } from '../../core/moments/doodle_rules';
-import {
-  doodleCoupleId,
-  doodleSenderId,
-  latestDoodleSender,
-  sendDoodle,
-} from '../../core/moments/doodles';
-import { listenToCollection } from '../../core/realtime/screen_listener';
+import { doodleCoupleId, doodleSenderId } from '../../core/moments/doodles';
 import { useApiService } from '../api_context';
 import { FeaturePage } from '../feature_page';
 import { useNavigation } from '../navigation';
@@ -86,14 +80,15 @@ export function DoodleCanvasScreen() {
     if (!coupleId) return;
     let open = true;
     // `_loadLatestDoodle`, then `_subscribeToDoodles`.
-    void latestDoodleSender(service, coupleId)
+    void service
+      .latestDoodleSender(coupleId)
       .then((sender) => {
         if (!open || sender === undefined) return;
         const me = service.currentUser?.id ?? '';
         setLatestDoodleBy(sender === me ? 'You' : partnerLabel(service.partner?.name));
       })
       .catch((e: unknown) => debugLog('Load doodle error: ' + errorText(e)));
-    const listener = listenToCollection(service, 'doodles', (record) => {
+    const listener = service.listenToCollection('doodles', (record) => {
       if (!open) return;
       if (doodleCoupleId(record) !== service.couple?.id) return;
       if (doodleSenderId(record) === (service.currentUser?.id ?? '')) return;
@@ -151,7 +146,7 @@ export function DoodleCanvasScreen() {
     setIsSending(true);
     try {
       const png = await renderCanvasToPng(lines);
-      await sendDoodle(service, lines, png);
+      await service.sendDoodle(lines, png);
       if (isMounted()) {
         snackRef.current.show('Live Doodle sent to your partner and Home Widget!');
         void navigation.pop();

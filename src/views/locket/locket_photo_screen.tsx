@@ -5,16 +5,12 @@ import { errorText } from '../../core/backend/errors';
 import type { PickedImage } from '../../core/platform/contracts';
 import { debugLog } from '../../core/debug_log';
 import {
-  fetchLocketPicture,
-  loadLocketPage,
   locketCoupleId,
   locketSenderId,
   maxPictureBytes,
-  sendLivePhoto,
   tooLargeMessage,
   type LocketPhoto,
 } from '../../core/moments/locket';
-import { listenToCollection } from '../../core/realtime/screen_listener';
 import { useApi, useApiService } from '../api_context';
 import { FeaturePage } from '../feature_page';
 import { useSnackBar } from '../snack_bar';
@@ -49,7 +45,7 @@ export function LocketPhotoScreen() {
     const couple = service.couple;
     if (couple) {
       try {
-        const page = await loadLocketPage(service, couple.id);
+        const page = await service.loadLocketPage(couple.id);
         if (isMounted()) setPhotos(page);
       } catch (e) {
         debugLog('Load locket error: ' + errorText(e));
@@ -61,7 +57,7 @@ export function LocketPhotoScreen() {
   useEffect(() => {
     void loadPhotos();
     if (!service.couple) return;
-    const listener = listenToCollection(service, 'locket_photos', (record) => {
+    const listener = service.listenToCollection('locket_photos', (record) => {
       if (!isMounted() || locketCoupleId(record) !== service.couple?.id) return;
       const picture: unknown = record.image_data;
       const caption = typeof record.caption === 'string' ? record.caption : '';
@@ -126,7 +122,7 @@ export function LocketPhotoScreen() {
     setIsSending(true);
     try {
       const bytes = new Uint8Array(await image.image.data.arrayBuffer());
-      await sendLivePhoto(service, bytes, caption);
+      await service.sendLivePhoto(bytes, caption);
       if (isMounted()) {
         snackRef.current.show('Photo sent to your partner’s Home Screen Widget');
         setSelectedImage(undefined);
@@ -141,7 +137,7 @@ export function LocketPhotoScreen() {
     }
   };
 
-  const fetchPicture = useCallback((id: string) => fetchLocketPicture(service, id), [service]);
+  const fetchPicture = useCallback((id: string) => service.fetchLocketPicture(id), [service]);
   const name = api.partner?.name || 'Partner';
   const myId = api.currentUser?.id ?? '';
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { distanceKm, formatDistance } from '../../core/live/distance';
-import type { ApiService } from '../../core/api_service';
 import { hour, minute, now, runAtFixedClock } from '../../models/fixed_clock';
 import { MapTileMode } from '../../models/map_tile_mode';
 import { LocationModel, UserModel } from '../../models/models';
@@ -129,8 +128,7 @@ describe('distance and panel', () => {
   it('shows partners 400 m apart as 0.4 km on the pill and in metres in the panel', () => {
     const own = at(52.52, 13.405);
     const other = at(52.5236, 13.405);
-    const service = { myLocation: own, partnerLocation: other, partner: undefined };
-    expect(formatDistance(service as unknown as ApiService)).toBe('400 m apart');
+    expect(formatDistance(own, other, undefined)).toBe('400 m apart');
     expect(distancePill(distanceKm(own, other))).toBe('💌 0.4 km');
     expect(distancePill(12.345)).toBe('💌 12.3 km');
     expect(midpoint(own, other)).toEqual({ latitude: (52.52 + 52.5236) / 2, longitude: 13.405 });
