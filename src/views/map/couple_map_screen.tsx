@@ -9,10 +9,8 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { earth, locate, map as mapIcon, moon } from 'ionicons/icons';
-import type { Map as LeafletMap } from 'leaflet';
-import 'leaflet/dist/leaflet.css';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { MapContainer, Polyline, TileLayer, useMap } from 'react-leaflet';
+import type { MapOptions } from 'leaflet';
+import { useEffect, useRef, useState } from 'react';
 import { MapTileMode } from '../../models/map_tile_mode';
 import { useApi, useApiService } from '../api_context';
 import { BackButton } from '../feature_page';
@@ -20,6 +18,9 @@ import { useSnackBar } from '../snack_bar';
 import { useTabVisible } from '../tab_visibility';
 import { useIsMounted } from '../use_mounted';
 import { useMountAfterFrame, useMountWhenIdle } from '../idle_mount';
+import { LeafletMap } from './leaflet_map';
+import { MapCamera } from './map_camera';
+import { MapPolyline, MapTileLayer } from './map_layers';
 import { MapPanel } from './map_panel';
 import { HtmlMarker, PersonMarker } from './map_markers';
 import {
@@ -57,26 +58,12 @@ const lineStyle = {
   lineJoin: 'round',
 } as const;
 
-/** Measures the map again when it is shown or its box changes, so no grey gaps remain. */
-function MapSizer({ visible, onMap }: { visible: boolean; onMap: (map: LeafletMap) => void }) {
-  const map = useMap();
-  useEffect(() => onMap(map), [map, onMap]);
-  useEffect(() => {
-    const observer = new ResizeObserver(() => map.invalidateSize({ pan: false }));
-    observer.observe(map.getContainer());
-    return () => observer.disconnect();
-  }, [map]);
-  useEffect(() => {
-    if (visible) map.invalidateSize({ pan: false });
-  }, [map, visible]);
-  return null;
-}
-
-/** Tiles that fail leave the map's own background instead of a broken picture. */
-const tileEvents = {
-  tileerror: (event: { tile: HTMLElement }) => {
-    event.tile.style.visibility = 'hidden';
-  },
+// No zoom buttons or credits strip over the phone's map; a pan across the date
+// line brings the markers' copy of the world back into view.
+const mapOptions: MapOptions = {
+  zoomControl: false,
+  attributionControl: false,
+  worldCopyJump: true,
 };
 
 /** Both partners live on the map: markers, the line between them, speed and partner status. */
@@ -90,9 +77,8 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
   const [_tileMode, setTileMode] = useState(MapTileMode.googleRoadmap);
   const [_isLocating, setLocating] = useState(false);
   const [card, setCard] = useState<{ isMe: boolean; speedKmh: number }>();
-  const mapRef = useRef<LeafletMap>(undefined);
-  // A camera move asked for before the map's engine is up, made once it is.
-  const cameraRef = useRef<{ centre: [number, number]; zoom: number }>(undefined);
+  // Camera moves asked for before the map's engine is up are made once it is.
+  const [camera] = useState(() => new MapCamera());
   const trackerRef = useRef<CoupleMapTracker>(undefined);
   // The live card's sheet is built after the map's first frame.
   const cardBuilt = useMountWhenIdle();
@@ -104,10 +90,7 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
       setLocating: (locating) => {
         if (isMounted()) setLocating(locating);
       },
-      moveCamera: ({ latitude, longitude }, zoom) => {
-        if (mapRef.current) mapRef.current.setView([latitude, longitude], zoom);
-        else cameraRef.current = { centre: [latitude, longitude], zoom };
-      },
+      moveCamera: ({ latitude, longitude }, zoom) => camera.moveTo([latitude, longitude], zoom),
       setTileMode: (mode) => {
         if (isMounted()) setTileMode(mode);
       },
@@ -120,14 +103,7 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
       tracker.close();
       trackerRef.current = undefined;
     };
-  }, [service, isMounted]);
-
-  const onMap = useCallback((map: LeafletMap) => {
-    mapRef.current = map;
-    const camera = cameraRef.current;
-    cameraRef.current = undefined;
-    if (camera) map.setView(camera.centre, camera.zoom);
-  }, []);
+  }, [service, isMounted, camera]);
 
   const _requestAndTrackLocation = () => void trackerRef.current?._requestAndTrackLocation();
 
@@ -176,24 +152,22 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
       )}
       <main className="couple-map__body">
         {mapBuilt ? (
-          <MapContainer
+          <LeafletMap
             className="couple-map__map"
-            center={initialCentre}
+            centre={initialCentre}
             zoom={trackingZoom}
-            zoomControl={false}
-            attributionControl={false}
-            worldCopyJump
+            options={mapOptions}
+            visible={visible}
+            camera={camera}
           >
-            <MapSizer visible={visible} onMap={onMap} />
-            <TileLayer key={url} url={url} eventHandlers={tileEvents} />
+            <MapTileLayer url={url} />
             {partnerPoint && (
-              <Polyline
-                positions={[
+              <MapPolyline
+                points={[
                   [ownPoint.latitude, ownPoint.longitude],
                   [partnerPoint.latitude, partnerPoint.longitude],
                 ]}
-                pathOptions={lineStyle}
-                interactive={false}
+                lineStyle={lineStyle}
               />
             )}
             {partnerPoint && (
@@ -239,7 +213,7 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
                 onTap={() => _showUserMapCard(true, ownKmh)}
               />
             </HtmlMarker>
-          </MapContainer>
+          </LeafletMap>
         ) : (
           <div className="couple-map__map couple-map__map--pending" />
         )}

@@ -4,8 +4,8 @@
 import { DomEvent, divIcon, marker as leafletMarker, type Marker } from 'leaflet';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useMap } from 'react-leaflet';
 import { AvatarHeartTrailWidget } from './avatar_heart_trail';
+import { useLeafletMap } from './leaflet_map';
 import type { MapPoint, MarkerLook } from './map_rules';
 
 /** One marker whose box, centred on `point`, holds `children`. */
@@ -25,7 +25,7 @@ export function HtmlMarker({
   /** Stacking among the markers: higher is drawn over lower wherever the points lie. */
   layer: number;
 }) {
-  const map = useMap();
+  const map = useLeafletMap();
   const [element, setElement] = useState<HTMLElement>();
   const markerRef = useRef<Marker>(undefined);
   const firstPoint = useRef(point);
