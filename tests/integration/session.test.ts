@@ -144,19 +144,11 @@ describe('partner subscriptions', () => {
 
     // One partner event replaces the partner once (the monitors notify for
     // their own reasons, so count the replacements, not the notifications).
-    let current = svc.partner;
-    let replaced = 0;
-    Object.defineProperty(svc, 'partner', {
-      get: () => current,
-      set: (value: typeof current) => {
-        current = value;
-        replaced += 1;
-      },
-    });
+    const replace = vi.spyOn(svc.coupleStore, 'setPartner');
     await pair.joiner.client.collection('users').update(pair.joiner.id, { name: 'Renamed' });
     await eventually(() => svc.partner?.name === 'Renamed', { what: 'partner event' });
     await new Promise((r) => setTimeout(r, 300));
-    expect(replaced).toBe(1);
+    expect(replace).toHaveBeenCalledTimes(1);
 
     // The partner's location is taken; the own location is not.
     const mine = await pair.creator.client.collection('locations').create({

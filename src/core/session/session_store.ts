@@ -86,6 +86,16 @@ export class SessionStore extends Store {
     this.notify();
   }
 
+  /**
+   * Takes what the last run kept: the cached user (or a placeholder) and
+   * whether the session still needs a new sign-in. One change for the screens.
+   */
+  restore(user: UserModel | undefined, expired: boolean): void {
+    this._user = user ?? this._user;
+    this._sessionExpired = expired;
+    this.notify();
+  }
+
   /** Applies changes to the signed-in user's latest model; nothing without one. */
   updateUser(changes: UserChanges): void {
     if (this._user) this.setUser(this._user.copyWith(changes));

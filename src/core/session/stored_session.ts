@@ -93,8 +93,7 @@ export async function restoreSession(
     const cachedCouple = (await prefs.get({ key: sessionKeys.cachedCouple })).value;
     const cachedPartner = (await prefs.get({ key: sessionKeys.cachedPartner })).value;
 
-    const user = readCached(cachedUser, (m) => UserModel.fromJson(m));
-    if (user) session.setUser(user);
+    const cached = readCached(cachedUser, (m) => UserModel.fromJson(m));
     restoreCouple(
       readCached(cachedCouple, (m) => CoupleModel.fromJson(m)),
       readCached(cachedPartner, (m) => UserModel.fromJson(m)),
@@ -104,7 +103,8 @@ export async function restoreSession(
       // A cached user without a token that could be kept (a page served over
       // plain http from another machine keeps none) would be a frozen
       // dashboard with no way in: offer sign-in as for an expired session.
-      if (session.currentUser) session.setSessionExpired(true);
+      const user = cached ?? session.currentUser;
+      session.restore(user, user !== undefined || session.sessionExpired);
       return false;
     }
     // The auth store only needs the id until the refresh brings the record.
@@ -113,10 +113,12 @@ export async function restoreSession(
       collectionId: '_pb_users_auth_',
       collectionName: 'users',
     });
-    if (!session.currentUser) {
+    let user = cached ?? session.currentUser;
+    if (!user) {
       const name = (await prefs.get({ key: sessionKeys.userName })).value;
-      session.setUser(placeholderUser(userId, name));
+      user = placeholderUser(userId, name);
     }
+    session.restore(user, session.sessionExpired);
     return true;
   } catch (e) {
     debugLog('ApiService init error: ' + errorText(e));
