@@ -1,41 +1,17 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import type { ApiService } from '../core/api_service';
-
-interface ApiStore {
-  subscribe: (onChange: () => void) => () => void;
-  getVersion: () => number;
-}
-
-// One store per service, listening for the service's whole life: a change
-// that lands between a screen's render and its subscription still bumps the
-// version, so React sees it when it re-checks the snapshot.
-const stores = new WeakMap<ApiService, ApiStore>();
-
-function storeFor(service: ApiService): ApiStore {
-  let store = stores.get(service);
-  if (store) return store;
-  let version = 0;
-  const screens = new Set<() => void>();
-  service.addListener(() => {
-    version += 1;
-    for (const onChange of [...screens]) onChange();
-  });
-  store = {
-    subscribe: (onChange) => {
-      screens.add(onChange);
-      return () => screens.delete(onChange);
-    },
-    getVersion: () => version,
-  };
-  stores.set(service, store);
-  return store;
-}
 
 const ApiContext = createContext<ApiService | undefined>(undefined);
 
 /** Hands the one `ApiService` to every screen below it. */
 export function ApiProvider({ service, children }: { service: ApiService; children: ReactNode }) {
-  storeFor(service);
   return <ApiContext.Provider value={service}>{children}</ApiContext.Provider>;
 }
 
@@ -46,10 +22,44 @@ export function useApiService(): ApiService {
   return service;
 }
 
-/** The service, re-rendering the calling screen on every notification. */
-export function useApi(): ApiService {
+/**
+ * Equal when both are the same value, or arrays or plain objects whose items
+ * are the same values: a selector may return a fresh object of unchanged parts.
+ */
+export function shallowEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  const proto: unknown = Object.getPrototypeOf(a);
+  if (!Array.isArray(a) && proto !== Object.prototype && proto !== null) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  const recordA = a as Record<string, unknown>;
+  const recordB = b as Record<string, unknown>;
+  return keysA.every((key) => Object.hasOwn(recordB, key) && Object.is(recordA[key], recordB[key]));
+}
+
+/**
+ * What `select` reads of the service, re-rendering the calling screen only
+ * when that changes (by `isEqual`, shallow by default). Models are replaced
+ * whole on every change, so selecting a model, or a few fields of one, is
+ * cheap to compare.
+ */
+export function useApi<T>(
+  select: (service: ApiService) => T,
+  isEqual: (a: T, b: T) => boolean = shallowEqual,
+): T {
   const service = useApiService();
-  const store = storeFor(service);
-  useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
-  return service;
+  const last = useRef<{ value: T } | undefined>(undefined);
+  const subscribe = useCallback((onChange: () => void) => service.addListener(onChange), [service]);
+  const snapshot = (): T => {
+    const next = select(service);
+    const kept = last.current;
+    if (kept && isEqual(kept.value, next)) return kept.value;
+    last.current = { value: next };
+    return next;
+  };
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

@@ -9,8 +9,8 @@ import { watchScrollableContent } from './scroll_focus';
 // The root page follows the service: the sign-in screen until a user is
 // known, then the dashboard for the rest of the app's life.
 function RootPage() {
-  const api = useApi();
-  return api.currentUser ? <HomeDashboard /> : <LoginScreen />;
+  const signedIn = useApi((a) => a.currentUser !== undefined);
+  return signedIn ? <HomeDashboard /> : <LoginScreen />;
 }
 
 const rootPage = () => <RootPage />;

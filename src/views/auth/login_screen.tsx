@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/react';
 import { heart, lockClosed, mail, person } from 'ionicons/icons';
 import { useState, type FormEvent } from 'react';
-import { useApi } from '../api_context';
+import { useApi, useApiService } from '../api_context';
 import { useSnackBar } from '../snack_bar';
 import { useIsMounted } from '../use_mounted';
 import './auth_screens.css';
@@ -31,14 +31,14 @@ export interface LoginScreenProps {
  * dashboard shows pairing while that user has no couple.
  */
 export function LoginScreen({ onSignedIn }: LoginScreenProps) {
-  const api = useApi();
+  const api = useApiService();
+  const isLoading = useApi((a) => a.isLoading);
   const snackBar = useSnackBar();
   const isMounted = useIsMounted();
   const [isSignUp, setIsSignUp] = useState(false);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [name, setName] = useState('');
-  const isLoading = api.isLoading;
 
   const submit = async () => {
     if (api.isLoading) return;

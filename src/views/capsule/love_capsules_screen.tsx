@@ -81,7 +81,8 @@ function CapsuleCard({
 
 /** The couple's time-locked love letters: the list with live countdowns, sealing and reading. */
 export function LoveCapsulesScreen() {
-  const api = useApi();
+  const partnerName = partnerLabel(useApi((a) => a.partner?.name));
+  const myId = useApi((a) => a.currentUser?.id ?? '');
   const service = useApiService();
   const snackBar = useSnackBar();
   const isMounted = useIsMounted();
@@ -104,9 +105,6 @@ export function LoveCapsulesScreen() {
       capsules.close();
     };
   }, [service]);
-
-  const partnerName = partnerLabel(api.partner?.name);
-  const myId = api.currentUser?.id ?? '';
 
   const openCreateSheet = () => {
     setSheetSession((s) => s + 1);

@@ -60,7 +60,13 @@ function buildQuickAction(icon: string, label: string, onPressed: () => void, ke
  * live. `asPage` is the pushed page, which has a way back; the tab has none.
  */
 export function CoupleChatScreen({ asPage }: { asPage: boolean }) {
-  const api = useApi();
+  const { coupleId, partnerName, partnerStatus, myId, isReconnecting } = useApi((a) => ({
+    coupleId: a.currentCouple?.id ?? '',
+    partnerName: a.partner?.name,
+    partnerStatus: a.partner?.currentStatus,
+    myId: a.currentUser?.id ?? '',
+    isReconnecting: a.isReconnecting,
+  }));
   const service = useApiService();
   const navigation = useNavigation();
   const snackBar = useSnackBar();
@@ -69,7 +75,6 @@ export function CoupleChatScreen({ asPage }: { asPage: boolean }) {
   const [text, setText] = useState('');
   const [parts, setParts] = useState<ChatParts>();
   // The list belongs to one couple: it starts again when the couple appears or changes.
-  const coupleId = api.currentCouple?.id ?? '';
 
   // The field's text as `_sendMessage` reads it, current even between renders.
   const textRef = useRef('');
@@ -121,8 +126,7 @@ export function CoupleChatScreen({ asPage }: { asPage: boolean }) {
 
   const send = (options: SendOptions = {}) => void parts?.send(options);
 
-  const name = partnerTitle(api.partner?.name);
-  const myId = api.currentUser?.id ?? '';
+  const name = partnerTitle(partnerName);
   const feed = parts?.feed;
   const recording = parts?.recording;
   const voice: VoiceNoteControls = {
@@ -176,11 +180,11 @@ export function CoupleChatScreen({ asPage }: { asPage: boolean }) {
           <h1 className="chat-title__name" data-testid="chat-partner-name">
             {name}
           </h1>
-          <p className="chat-title__status">{partnerStatusLine(api.partner?.currentStatus)}</p>
+          <p className="chat-title__status">{partnerStatusLine(partnerStatus)}</p>
         </div>
       </header>
 
-      <ReconnectingNotice show={api.isReconnecting} />
+      <ReconnectingNotice show={isReconnecting} />
 
       <nav className="chat-quick-row" aria-label="Quick messages">
         {quickActions.map((action) =>

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { heart, notificationsOutline } from 'ionicons/icons';
 import { memo } from 'react';
-import type { ApiService } from '../../core/api_service';
+import { useApi, useApiService } from '../api_context';
 import { CoupleAvatars } from './couple_avatars';
 import {
   ownColumnValues,
@@ -45,24 +45,29 @@ const InLoveLiveCounter = memo(function InLoveLiveCounter({
  * Rebuilt with the dashboard every second; what did not change is skipped.
  */
 export function DashboardTab({
-  service,
   nowMs,
   onOpenProfile,
 }: {
-  service: ApiService;
   nowMs: number;
   /** Opens the telemetry sheet of the signed-in user (true) or the partner (false). */
   onOpenProfile: (isMe: boolean) => void;
 }) {
-  const user = service.currentUser;
-  const partner = service.partner;
+  const service = useApiService();
+  const { user, partner, anniversary, isReconnecting, myCount, partnerCount } = useApi((a) => ({
+    user: a.currentUser,
+    partner: a.partner,
+    anniversary: a.couple?.anniversaryDate,
+    isReconnecting: a.isReconnecting,
+    myCount: a.myMissYouCount,
+    partnerCount: a.partnerMissYouCount,
+  }));
   // Built while the tab is hidden, the grid follows the rest of it a moment later.
   const gridBuilt = useMountWhenIdle();
   const visible = useTabVisible();
   return (
     <>
       <header className="dashboard-header">
-        <InLoveLiveCounter anniversary={service.couple?.anniversaryDate} nowMs={nowMs} />
+        <InLoveLiveCounter anniversary={anniversary} nowMs={nowMs} />
         <IonButton
           fill="clear"
           className="dashboard-header__bell"
@@ -74,7 +79,7 @@ export function DashboardTab({
           <IonIcon slot="icon-only" icon={notificationsOutline} aria-hidden="true" />
         </IonButton>
       </header>
-      <ReconnectingNotice show={service.isReconnecting} />
+      <ReconnectingNotice show={isReconnecting} />
       <IonContent className="dashboard-tab" scrollY>
         <div className="dashboard-tab__column">
           <CoupleAvatars
@@ -84,8 +89,8 @@ export function DashboardTab({
             onOpenProfile={onOpenProfile}
           />
           <MissYouSection
-            myCount={service.myMissYouCount}
-            partnerCount={service.partnerMissYouCount}
+            myCount={myCount}
+            partnerCount={partnerCount}
             partnerLabel={partnerSentLabel(partner)}
           />
           {gridBuilt || visible ? <FeatureGrid /> : null}

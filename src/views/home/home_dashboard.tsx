@@ -56,7 +56,6 @@ function useSecondClock(): number {
 const tabNames = ['map tab', 'dashboard tab', 'chat tab'];
 
 function Tabs({ nowMs, onOpenProfile }: { nowMs: number; onOpenProfile: (isMe: boolean) => void }) {
-  const api = useApi();
   const [selectedTab, setSelectedTab] = useState(0);
   // Tabs once shown stay built; the others are built after the first frame.
   const [shown, setShown] = useState<readonly number[]>([0]);
@@ -70,7 +69,7 @@ function Tabs({ nowMs, onOpenProfile }: { nowMs: number; onOpenProfile: (isMe: b
   const chatTab = useMemo(() => tabScreens.chat(), []);
   const contents = [
     mapTab,
-    <DashboardTab key="dashboard" service={api} nowMs={nowMs} onOpenProfile={onOpenProfile} />,
+    <DashboardTab key="dashboard" nowMs={nowMs} onOpenProfile={onOpenProfile} />,
     chatTab,
   ];
   return (
@@ -104,8 +103,12 @@ function Tabs({ nowMs, onOpenProfile }: { nowMs: number; onOpenProfile: (isMe: b
 
 /** The signed-in user's main screen; pairing stands in for it until a partner is linked. */
 export function HomeDashboard() {
-  const api = useApi();
   const service = useApiService();
+  const { user, couple, sessionExpired } = useApi((a) => ({
+    user: a.currentUser,
+    couple: a.couple,
+    sessionExpired: a.sessionExpired,
+  }));
   const started = useRef(false);
   const nowMs = useSecondClock();
   const sheets = useDashboardSheets(service);
@@ -122,10 +125,9 @@ export function HomeDashboard() {
     }
   }, [service]);
 
-  const user = api.currentUser;
   const banner = (
     <>
-      {api.sessionExpired ? <SessionExpiredBanner /> : null}
+      {sessionExpired ? <SessionExpiredBanner /> : null}
       {sheets.element}
     </>
   );
@@ -139,7 +141,7 @@ export function HomeDashboard() {
     );
   }
 
-  const pendingCode = pendingCoupleCode(user, api.couple);
+  const pendingCode = pendingCoupleCode(user, couple);
   if (pendingCode) {
     return (
       <>

@@ -13,7 +13,7 @@ import {
   wifi,
 } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
-import { useApi } from '../api_context';
+import { useApi, useApiService } from '../api_context';
 import type { SnackBar } from '../snack_bar';
 import { telemetryValues, type NowPlayingBlock, type StatIcon } from './telemetry_values';
 import { MonochromeAppIcon } from '../widgets/monochrome_app_icon';
@@ -136,15 +136,18 @@ export function ProfileTelemetryBottomSheetWidget({
   onEditProfile,
   snackBar,
 }: ProfileTelemetryProps) {
-  const service = useApi();
+  const service = useApiService();
+  const { user, location } = useApi((a) =>
+    isMe
+      ? { user: a.currentUser, location: a.myLocation }
+      : { user: a.partner, location: a.partnerLocation },
+  );
   const [, setTick] = useState(0);
   useEffect(() => {
     const refreshTimer = setInterval(() => setTick((n) => n + 1), telemetryRefreshMs);
     return () => clearInterval(refreshTimer);
   }, []);
 
-  const user = isMe ? service.currentUser : service.partner;
-  const location = isMe ? service.myLocation : service.partnerLocation;
   const v = telemetryValues(user, location, isMe, service.backendUrl);
   if (!v)
     return <div className="telemetry-sheet telemetry-sheet--empty" data-testid="telemetry-sheet" />;

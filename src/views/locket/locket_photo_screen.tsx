@@ -27,7 +27,6 @@ interface ChosenImage {
 
 /** The live-photo screen: pick a picture, send it to the partner's locket widget, see the couple's photos. */
 export function LocketPhotoScreen() {
-  const api = useApi();
   const service = useApiService();
   const snackBar = useSnackBar();
   const isMounted = useIsMounted();
@@ -138,8 +137,8 @@ export function LocketPhotoScreen() {
   };
 
   const fetchPicture = useCallback((id: string) => service.fetchLocketPicture(id), [service]);
-  const name = api.partner?.name || 'Partner';
-  const myId = api.currentUser?.id ?? '';
+  const name = useApi((a) => a.partner?.name) || 'Partner';
+  const myId = useApi((a) => a.currentUser?.id ?? '');
 
   let card;
   if (selectedImage) {

@@ -68,8 +68,16 @@ const mapOptions: MapOptions = {
 
 /** Both partners live on the map: markers, the line between them, speed and partner status. */
 export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
-  const api = useApi();
   const service = useApiService();
+  const api = useApi((a) => ({
+    myLocation: a.myLocation,
+    partnerLocation: a.partnerLocation,
+    currentUser: a.currentUser,
+    partner: a.partner,
+    couple: a.couple,
+    distanceBetweenKm: a.distanceBetweenKm,
+    formattedDistance: a.formattedDistance,
+  }));
   const snackBar = useSnackBar();
   const isMounted = useIsMounted();
   const visible = useTabVisible();

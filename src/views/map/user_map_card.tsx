@@ -1,7 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { barChart, batteryCharging, batteryFull, volumeMute } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useApi } from '../api_context';
+import { useApi, useApiService } from '../api_context';
 import { MonochromeAppIcon } from '../widgets/monochrome_app_icon';
 import { mapCardValues, type NowPlayingBox } from './user_map_card_rules';
 
@@ -58,14 +58,14 @@ function StatBox({
 
 /** The live card of a map marker; the speed stays as it was when the marker was tapped. */
 export function UserMapBottomSheetWidget({ isMe, speedKmh }: { isMe: boolean; speedKmh: number }) {
-  const api = useApi();
+  const api = useApiService();
+  const user = useApi((a) => (isMe ? a.currentUser : a.partner));
   const [, setTick] = useState(0);
   useEffect(() => {
     const _refreshTimer = setInterval(() => setTick((t) => t + 1), 1000);
     return () => clearInterval(_refreshTimer);
   }, []);
 
-  const user = isMe ? api.currentUser : api.partner;
   const card = mapCardValues(user, isMe, speedKmh);
   if (!card) return <div className="map-card map-card--empty" data-testid="map-card" />;
 

@@ -9,7 +9,7 @@ import {
 } from '@ionic/react';
 import { arrowBack, bed, moon, musicalNotes, sunny } from 'ionicons/icons';
 import { useState } from 'react';
-import { useApi } from '../api_context';
+import { useApi, useApiService } from '../api_context';
 import { useNavigation } from '../navigation';
 import { sleepTexts } from './sleep_texts';
 import './sleep_sync_screen.css';
@@ -19,11 +19,12 @@ import './sleep_sync_screen.css';
  * partner sleeps; the partner's line follows their record live.
  */
 export function SleepSyncScreen() {
-  const service = useApi();
+  const service = useApiService();
+  const partner = useApi((a) => a.partner);
   const navigation = useNavigation();
   // Off every time the screen opens, whatever the own record says.
   const [isSleepingTogether, setIsSleepingTogether] = useState(false);
-  const texts = sleepTexts(service.partner, isSleepingTogether);
+  const texts = sleepTexts(partner, isSleepingTogether);
 
   const toggle = () => {
     const next = !isSleepingTogether;

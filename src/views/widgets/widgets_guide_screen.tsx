@@ -1,7 +1,7 @@
 import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { camera, create, heart, location } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useApi } from '../api_context';
+import { useApi, useApiService } from '../api_context';
 import { BackButton } from '../feature_page';
 import { BrowserWidgets } from './browser_widgets';
 import { instructionLines, statusPreviewTexts } from './widgets_guide';
@@ -42,8 +42,12 @@ function iconPreview(icon: string, text: string) {
  * the widgets are also drawn as this device would show them.
  */
 export function WidgetsGuideScreen() {
-  const api = useApi();
-  const status = statusPreviewTexts(api.partner);
+  const service = useApiService();
+  const { partner, formattedDistance } = useApi((a) => ({
+    partner: a.partner,
+    formattedDistance: a.formattedDistance,
+  }));
+  const status = statusPreviewTexts(partner);
   return (
     <>
       <IonHeader className="ion-no-border">
@@ -71,7 +75,7 @@ export function WidgetsGuideScreen() {
                 </span>
               </div>
               <span className="widget-preview__distance" data-testid="status-preview-distance">
-                {api.formattedDistance}
+                {formattedDistance}
               </span>
             </div>,
             'status-widget-card',
@@ -100,7 +104,7 @@ export function WidgetsGuideScreen() {
               </p>
             ))}
           </section>
-          {!api.platform.homeWidget.hasHomeScreen && <BrowserWidgets />}
+          {!service.platform.homeWidget.hasHomeScreen && <BrowserWidgets />}
         </div>
       </IonContent>
     </>
