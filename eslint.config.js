@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -14,6 +15,64 @@ const uiModules = [
   'react-leaflet',
 ];
 
+// The globals of PocketBase's script engine, read from the declarations the
+// server itself generates (backend/types/pocketbase.d.ts), so the names are
+// exactly the server's. Migrations and hooks run in different contexts: only
+// migrations have `migrate`; the hook registrations (`on...`, routes, cron
+// jobs), `$app`, `$apis` and the API error classes exist only in hooks.
+function pocketBaseGlobals() {
+  const declarations = readFileSync(
+    new URL('./backend/types/pocketbase.d.ts', import.meta.url),
+    'utf8',
+  );
+  const hooksOnlySections = ['cronBinds', 'routerBinds', 'apisBinds'];
+  const hooks = {};
+  const migrations = {};
+  let section = '';
+  for (const line of declarations.split('\n')) {
+    const header = /^\/\/ (\w+Binds)$/.exec(line);
+    if (header) section = header[1];
+    const declared =
+      /(?:^|\*\/\s*)declare (?:var|let|const|function|class|namespace) ([\w$]+)/.exec(line);
+    if (!declared) continue;
+    const name = declared[1];
+    const hooksOnly =
+      hooksOnlySections.includes(section) || name === '$app' || /^on[A-Z]/.test(name);
+    if (name !== 'migrate') hooks[name] = 'readonly';
+    if (!hooksOnly) migrations[name] = 'readonly';
+  }
+  if (!hooks.routerAdd || !hooks.$app || !migrations.migrate || !migrations.Collection) {
+    throw new Error('backend/types/pocketbase.d.ts does not declare the PocketBase script API');
+  }
+  // The engine has none of the browser's or Node's globals but a console and
+  // require() of its own (the modules it loads also have `module` and
+  // `exports`: see the pb_hooks block below).
+  const engine = { console: 'readonly', require: 'readonly' };
+  const absent = Object.fromEntries(
+    Object.keys({ ...globals.browser, ...globals.node })
+      .filter((name) => !(name in engine))
+      .map((name) => [name, 'off']),
+  );
+  return {
+    hooks: { ...absent, ...engine, ...hooks },
+    migrations: { ...absent, ...engine, ...migrations },
+  };
+}
+
+const pocketBase = pocketBaseGlobals();
+
+// The rules for the server's scripts, besides the recommended ones.
+const serverScriptRules = {
+  // require() is how the engine loads the helper modules, and a reference
+  // to the declarations is how an editor learns the engine's API.
+  '@typescript-eslint/no-require-imports': 'off',
+  '@typescript-eslint/triple-slash-reference': ['error', { path: 'always' }],
+  '@typescript-eslint/no-unused-vars': [
+    'error',
+    { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
+  ],
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -21,8 +80,8 @@ export default tseslint.config(
       'node_modules',
       '.pb',
       'pb_data',
-      'backend/pb_migrations',
-      'backend/pb_hooks',
+      // Declarations, checked by `tsc -p backend/tsconfig.json`.
+      'backend/types',
       'test-results',
       'playwright-report',
       '.run',
@@ -116,5 +175,26 @@ export default tseslint.config(
   {
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
+  },
+  {
+    // The server's hooks (*.pb.js, each a script of its own) and the helper
+    // modules they load with require() (CommonJS), run by PocketBase.
+    files: ['backend/pb_hooks/**/*.js'],
+    languageOptions: { ecmaVersion: 2020, sourceType: 'script', globals: pocketBase.hooks },
+    rules: serverScriptRules,
+  },
+  {
+    files: ['backend/pb_hooks/**/*.js'],
+    ignores: ['backend/pb_hooks/**/*.pb.js'],
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { module: 'readonly', exports: 'readonly' },
+    },
+  },
+  {
+    // The server's migrations, each a script of its own, run by PocketBase.
+    files: ['backend/pb_migrations/**/*.js'],
+    languageOptions: { ecmaVersion: 2020, sourceType: 'script', globals: pocketBase.migrations },
+    rules: serverScriptRules,
   },
 );

@@ -87,6 +87,7 @@ try {
 }
 
 check('type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
+check('type-check (server scripts)', bin('tsc'), ['--noEmit', '-p', 'backend/tsconfig.json']);
 check('lint', bin('eslint'), ['--max-warnings=0', '.']);
 check('format', bin('prettier'), ['--check', '.']);
 vitest('unit');

@@ -1,9 +1,10 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // Hands the web app its settings at start-up: the base URLs of the backend and
 // the outside services, taken from this server process's environment so one
 // build runs anywhere. Only the variables that are set appear; the values are
 // JSON-encoded, so no value can break out of the object literal.
 routerAdd('GET', '/app-config.js', (e) => {
+  /** @type {{ [key: string]: string }} */
   const settings = {
     backendUrl: 'DUVESSA_BACKEND_URL',
     forecastUrl: 'DUVESSA_FORECAST_URL',
@@ -11,6 +12,7 @@ routerAdd('GET', '/app-config.js', (e) => {
     googleTilesUrl: 'DUVESSA_GOOGLE_TILES_URL',
     cartoTilesUrl: 'DUVESSA_CARTO_TILES_URL',
   };
+  /** @type {{ [key: string]: string }} */
   const config = {};
   for (const key of Object.keys(settings)) {
     const value = $os.getenv(settings[key]);

@@ -1,10 +1,15 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // Sends one record event on its couple's topic (loaded by couple_feed.pb.js):
 // to every client holding the topic whose signed-in user the server counts as
 // a member of the couple now. One pass over the connection list, no database
 // query per client (except for a connection whose copy of its user names
 // another couple, which is looked up).
 
+/**
+ * @param {core.App} app
+ * @param {string} action
+ * @param {core.Record} record
+ */
 function send(app, action, record) {
   const coupleId = record.getString('couple');
   if (coupleId === '') return;

@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // The couple's realtime topic "couple_feed/<couple id>". It carries every
 // event of the couple's shared collections (messages, doodles, locket photos,
 // love capsules) and the creation of a location record, as
@@ -14,7 +14,9 @@
 // over the connection list and no database query per client.
 onRealtimeSubscribeRequest((e) => {
   const prefix = 'couple_feed/';
+  /** @type {string[]} */
   const allowed = [];
+  /** @type {string[]} */
   const refused = [];
   for (const topic of e.subscriptions) {
     if (!topic.startsWith(prefix)) {

@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // Membership is exclusive: a user belongs to at most one couple. Loaded by
 // couples_membership.pb.js (hook handlers cannot see top-level code, so the
 // work lives in this module). The checks run in a write transaction that
@@ -12,15 +12,22 @@ const PENDING_OF = 'user2 = "" && user2_id = "" && (user1 = {:user} || user1_id 
 const ALREADY_PAIRED = 'You are already paired with a partner.';
 const CODE_TAKEN = 'Invalid pairing code';
 
+/** @param {core.Record} record */
 function secondMember(record) {
   return record.getString('user2') || record.getString('user2_id');
 }
 
+/** @param {core.Record} record */
 function firstMember(record) {
   return record.getString('user1') || record.getString('user1_id');
 }
 
-/** Refuses when `user` belongs to a couple with two members other than `exceptId`. */
+/**
+ * Refuses when `user` belongs to a couple with two members other than `exceptId`.
+ * @param {core.App} app
+ * @param {string} user
+ * @param {string} exceptId
+ */
 function refuseIfPaired(app, user, exceptId) {
   if (user === '') return;
   const found = app.findRecordsByFilter(
@@ -34,7 +41,12 @@ function refuseIfPaired(app, user, exceptId) {
   if (found.length > 0) throw new BadRequestError(ALREADY_PAIRED);
 }
 
-/** Deletes every other couple `user` created that still waits for its second member. */
+/**
+ * Deletes every other couple `user` created that still waits for its second member.
+ * @param {core.App} app
+ * @param {string} user
+ * @param {string} exceptId
+ */
 function retirePending(app, user, exceptId) {
   if (user === '') return;
   const pending = app.findRecordsByFilter('couples', `id != {:except} && ${PENDING_OF}`, '', 0, 0, {
@@ -48,6 +60,7 @@ function retirePending(app, user, exceptId) {
  * A new couple made by the signed-in user for themself: they must be free,
  * and their older pending codes stop working. Anything else is left to the
  * create rule, so nobody learns here whether another user is paired.
+ * @param {core.RecordRequestEvent} e
  */
 function onCreate(e) {
   const me = e.auth ? e.auth.id : '';
@@ -68,6 +81,7 @@ function onCreate(e) {
  * must still be pending as stored now (not as it was when the request
  * arrived), neither member may belong to another full couple, and the
  * joiner's own pending codes stop working. Other saves pass through.
+ * @param {core.RecordRequestEvent} e
  */
 function onUpdate(e) {
   const before = e.record.original();

@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // Keeps every couple's hidden `code_lookup` equal to the one list filter that
 // finds it by code, as the SDK writes it for a bound text parameter
 // (pb.filter('code = {:code}', { code }) gives `code = "123456"`). The couples

@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // Keeps couple membership exclusive (see couple_membership.js): creating a
 // code or joining one retires the user's other pending couples, and a save
 // that would make anyone a member of two couples is refused.

@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // POST /api/duvessa/couples/{id}/miss-you  { count, at, batch? }
 //
 // Raises the signed-in member's own miss-you counter by `count` atomically.
@@ -57,7 +57,7 @@ routerAdd(
       } catch (_) {
         throw new NotFoundError("The requested resource wasn't found.");
       }
-      let field = '';
+      let field;
       if (couple.getString('user1') === me || couple.getString('user1_id') === me) {
         field = 'miss_you_user1';
       } else if (couple.getString('user2') === me || couple.getString('user2_id') === me) {

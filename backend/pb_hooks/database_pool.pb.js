@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // The size of the server's pool of reading database connections, set from
 // this process's environment at every start.
 //

@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // The live stream's own write path (loaded by live_stream.pb.js): the writes a
 // phone makes every second while its partner watches (a position fix, the
 // now-playing state) are stored with one SQL statement on the fields they
@@ -20,11 +20,16 @@
 const KEY = 'live_topic:';
 const COLLECTIONS = ['locations', 'users'];
 
+/** @param {string} topic */
 function bareTopic(topic) {
   const at = topic.indexOf('?');
   return at < 0 ? topic : topic.slice(0, at);
 }
 
+/**
+ * @param {core.App} app
+ * @param {string} id
+ */
 function connected(app, id) {
   try {
     app.subscriptionsBroker().clientById(id);
@@ -39,6 +44,9 @@ function connected(app, id) {
  * serves. Ids of clients that are gone are dropped on the way, so a topic
  * whose record stays quiet while its follower reconnects again and again
  * keeps only the live ones.
+ * @param {core.App} app
+ * @param {subscriptions.Client} client
+ * @param {string[]} topics
  */
 function note(app, client, topics) {
   const id = client.id();
@@ -56,6 +64,11 @@ function note(app, client, topics) {
   }
 }
 
+/**
+ * @param {core.App} app
+ * @param {string} key
+ * @param {string[]} gone
+ */
 function forget(app, key, gone) {
   app.store().setFunc(key, (old) => {
     const ids = (old ? String(old).split(',') : []).filter((id) => !gone.includes(id));
@@ -67,6 +80,10 @@ function forget(app, key, gone) {
  * The signed-in user of a connection as the database has it now, when the
  * connection's copy names another couple than `coupleId` (a copy can be older
  * than the stored record); the copy itself otherwise.
+ * @param {core.App} app
+ * @param {subscriptions.Client} client
+ * @param {core.Record} auth
+ * @param {string} coupleId
  */
 function currentAuth(app, client, auth, coupleId) {
   if (coupleId === '' || auth.getString('paired_couple') === coupleId) return auth;
@@ -79,7 +96,13 @@ function currentAuth(app, client, auth, coupleId) {
   }
 }
 
-/** Whether a connection's user may see `record` (the collection's read rule, for its two fields). */
+/**
+ * Whether a connection's user may see `record` (the collection's read rule, for its two fields).
+ * @param {core.App} app
+ * @param {subscriptions.Client} client
+ * @param {core.Record} auth
+ * @param {core.Record} record
+ */
 function canSee(app, client, auth, record) {
   const collection = auth.collection();
   if (collection.name === '_superusers') return true;
@@ -92,7 +115,11 @@ function canSee(app, client, auth, record) {
   return currentAuth(app, client, auth, coupleId).getString('paired_couple') === coupleId;
 }
 
-/** Sends the update event of `record` to the clients that follow it and may see it. */
+/**
+ * Sends the update event of `record` to the clients that follow it and may see it.
+ * @param {core.App} app
+ * @param {core.Record} record
+ */
 function send(app, record) {
   const collection = record.collection().name;
   let data = '';
@@ -126,6 +153,13 @@ function send(app, record) {
   }
 }
 
+/**
+ * @param {{ [name: string]: any }} body
+ * @param {string} name
+ * @param {number} min
+ * @param {number} max
+ * @returns {number}
+ */
 function number(body, name, min, max) {
   const value = body[name];
   if (typeof value !== 'number' || !Number.isFinite(value) || value < min || value > max) {
@@ -134,6 +168,11 @@ function number(body, name, min, max) {
   return value;
 }
 
+/**
+ * @param {{ [name: string]: any }} body
+ * @param {string} name
+ * @returns {number}
+ */
 function finite(body, name) {
   const value = body[name];
   if (typeof value !== 'number' || !Number.isFinite(value)) {
@@ -142,6 +181,12 @@ function finite(body, name) {
   return value;
 }
 
+/**
+ * @param {{ [name: string]: any }} body
+ * @param {string} name
+ * @param {number} max
+ * @returns {string}
+ */
 function text(body, name, max) {
   const value = body[name];
   if (typeof value !== 'string' || value.length > max) {
@@ -171,6 +216,7 @@ function conflict() {
  * couple (a phone that paired or left meanwhile) is answered 409, and the
  * phone saves through the records API, whose rules settle the couple; a
  * record that is not the user's is answered 404, like the records API.
+ * @param {core.RequestEvent} e
  */
 function fix(e) {
   const me = e.auth;
@@ -231,6 +277,7 @@ function fix(e) {
  *
  * Stores the signed-in user's now-playing state (every field, as the phone
  * sees it) and tells the partner's phone. Answers 204.
+ * @param {core.RequestEvent} e
  */
 function music(e) {
   const me = e.auth;
@@ -238,6 +285,7 @@ function music(e) {
   if (typeof body.is_playing_music !== 'boolean') {
     throw new BadRequestError('The field "is_playing_music" must be true or false.');
   }
+  /** @type {{ [name: string]: string | number | boolean }} */
   const values = {
     is_playing_music: body.is_playing_music,
     music_title: text(body, 'music_title', 1000),

@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // The live stream's write path and its index of followers (see live_stream.js).
 
 onRealtimeSubscribeRequest((e) => {

@@ -1,4 +1,4 @@
-/// <reference path="../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // Love capsules open on their moment, for real. A letter is stored in the
 // hidden `sealed_content` (no API answer carries it and no client filter or
 // sort may name it); `content`, which clients write, is always stored empty.
@@ -23,6 +23,7 @@ onRecordEnrich((e) => {
 // sealed field before it is stored; the create rule has already checked who
 // writes the capsule and for which couple, and the sealed field's own limits
 // apply to the letter.
+/** @param {core.RecordEvent} e */
 function seal(e) {
   const text = e.record.getString('content');
   if (text !== '') {

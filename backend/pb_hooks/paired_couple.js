@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // The server-kept `paired_couple` of a couple's members (loaded by
 // paired_couple.pb.js). A member takes the couple unless they already belong
 // to another couple that has both its members: membership is exclusive
@@ -6,6 +6,11 @@
 // superuser's writes can get here, and they never move a paired user away
 // from their partner.
 
+/**
+ * @param {core.App} app
+ * @param {core.Record} user
+ * @param {string} exceptId
+ */
 function belongsToFullCouple(app, user, exceptId) {
   const current = user.getString('paired_couple');
   if (current === '' || current === exceptId) return false;
@@ -17,12 +22,17 @@ function belongsToFullCouple(app, user, exceptId) {
   }
 }
 
-/** Points the members named in `fields` of `couple` at it. */
+/**
+ * Points the members named in `fields` of `couple` at it.
+ * @param {core.App} app
+ * @param {core.Record} couple
+ * @param {string[]} fields
+ */
 function take(app, couple, fields) {
   for (const field of fields) {
     const id = couple.getString(field);
     if (id === '') continue;
-    let user = null;
+    let user;
     try {
       user = app.findRecordById('_pb_users_auth_', id);
     } catch (_) {
@@ -35,7 +45,11 @@ function take(app, couple, fields) {
   }
 }
 
-/** Clears the membership of everyone who belonged to a deleted couple. */
+/**
+ * Clears the membership of everyone who belonged to a deleted couple.
+ * @param {core.App} app
+ * @param {string} coupleId
+ */
 function release(app, coupleId) {
   const members = app.findRecordsByFilter('_pb_users_auth_', 'paired_couple = {:id}', '', 10, 0, {
     id: coupleId,

@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // Keeps each member's server-side `paired_couple` on the couple they were
 // made a member of: set for the creator when a couple is created and for the
 // second member when they join, inside the same write, and cleared when the

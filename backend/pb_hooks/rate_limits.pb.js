@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // PocketBase's built-in rate limits, set from this process's environment at
 // every start so that guessing a pairing code or a password stays slow. Each
 // limit counts requests per client address over a window; the defaults are
@@ -12,6 +12,7 @@
 //   DUVESSA_LIMIT_WINDOW_SECONDS  the window of every limit            default 60
 onBootstrap((e) => {
   e.next();
+  /** @type {(name: string, fallback: number) => number} */
   const number = (name, fallback) => {
     const text = $os.getenv(name).trim();
     if (text === '') return fallback;
@@ -22,6 +23,7 @@ onBootstrap((e) => {
     return value;
   };
   const window = number('DUVESSA_LIMIT_WINDOW_SECONDS', 60);
+  /** @type {Array<[string, number]>} */
   const limits = [
     ['couples:list', number('DUVESSA_LIMIT_CODE_LOOKUPS', 6)],
     ['couples:update', number('DUVESSA_LIMIT_JOINS', 10)],
@@ -29,9 +31,13 @@ onBootstrap((e) => {
     ['users:create', number('DUVESSA_LIMIT_SIGN_UPS', 5)],
   ];
   const settings = e.app.settings();
-  settings.rateLimits.rules = limits
-    .filter(([, max]) => max > 0)
-    .map(([label, max]) => ({ label: label, maxRequests: max, duration: window, audience: '' }));
+  // Plain rule objects, which the server reads into its rules; the generated
+  // types only know the Go rule with its methods.
+  settings.rateLimits.rules = /** @type {any} */ (
+    limits
+      .filter(([, max]) => max > 0)
+      .map(([label, max]) => ({ label: label, maxRequests: max, duration: window, audience: '' }))
+  );
   settings.rateLimits.enabled = settings.rateLimits.rules.length > 0 && window > 0;
   e.app.save(settings);
 });

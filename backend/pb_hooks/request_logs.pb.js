@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // Which requests the server keeps in its log, set from this process's
 // environment at every start. By default only failed requests (warnings and
 // errors) are kept: every phone writes its live state every few seconds, and

@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // How the built web app travels: hashed files under /assets/ never change, so
 // browsers keep them for a year without asking; everything else (index.html,
 // /app-config.js, /version.json, the manifest, the service worker, the icons)
@@ -9,6 +9,12 @@
 // and fallback flags it was started with, so that only requests for the app's
 // files pass through script: API requests (every phone's live writes and the
 // realtime stream) never wait for one of the limited script contexts.
+/**
+ * The value of the server's start flag `--<name>`, or `fallback` when it was not given.
+ * @param {string} name
+ * @param {string} fallback
+ * @returns {string}
+ */
 function startFlag(name, fallback) {
   const args = $os.args;
   for (let i = 0; i < args.length; i += 1) {

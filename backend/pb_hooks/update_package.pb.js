@@ -1,10 +1,10 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // The app package at the manifest's default address. The operator publishes
 // a build by placing it at <data folder>/apk/duvessa.apk; until then the
 // address answers with a plain "not found".
 routerAdd('GET', '/apk/duvessa.apk', (e) => {
   const dir = $filepath.join(e.app.dataDir(), 'apk');
-  let info = null;
+  let info;
   try {
     info = $os.stat($filepath.join(dir, 'duvessa.apk'));
   } catch (_) {

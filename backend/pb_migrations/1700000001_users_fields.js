@@ -1,7 +1,8 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // Profile and live-status fields of the built-in users collection. `name` and
 // the `avatar` file field come with the collection itself. Numbers are not
 // restricted to integers: phones report some of them as reals.
+/** @type {Array<[string, number]>} */
 const TEXT_FIELDS = [
   ['couple_id', 50],
   ['current_status', 100],

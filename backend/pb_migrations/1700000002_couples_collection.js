@@ -1,11 +1,12 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // The pairing record of two users. Member references are plain text ids (not
 // relations) so that a pending couple can hold an empty second member and
 // rules can compare them with @request.auth.id directly. Times the app writes
 // as zone-less local text stay text, stored exactly as written.
 migrate(
   (app) => {
-    const couples = new Collection({
+    /** @type {CollectionInit} */
+    const definition = {
       type: 'base',
       name: 'couples',
       fields: [
@@ -31,7 +32,8 @@ migrate(
         'CREATE INDEX idx_couples_user1 ON couples (user1)',
         'CREATE INDEX idx_couples_user2 ON couples (user2)',
       ],
-    });
+    };
+    const couples = new Collection(/** @type {any} */ (definition));
     app.save(couples);
   },
   (app) => {

@@ -1,9 +1,10 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // One live position per user, overwritten in place at every fix. The couple
 // may be empty while the user is not paired yet.
 migrate(
   (app) => {
-    const locations = new Collection({
+    /** @type {CollectionInit} */
+    const definition = {
       type: 'base',
       name: 'locations',
       fields: [
@@ -25,7 +26,8 @@ migrate(
         'CREATE INDEX idx_locations_couple_id ON locations (couple_id)',
         'CREATE INDEX idx_locations_updated ON locations (updated)',
       ],
-    });
+    };
+    const locations = new Collection(/** @type {any} */ (definition));
     app.save(locations);
   },
   (app) => {

@@ -1,10 +1,11 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // The couple's chat, also carrying the notices of pings, doodles, photos and
 // capsules. Voice notes travel inline as Base64 text, bounded here well above
 // the default 5000 characters and below the 32 MB request body limit.
 migrate(
   (app) => {
-    const messages = new Collection({
+    /** @type {CollectionInit} */
+    const definition = {
       type: 'base',
       name: 'messages',
       fields: [
@@ -26,7 +27,8 @@ migrate(
         'CREATE INDEX idx_messages_couple_id ON messages (couple_id)',
         'CREATE INDEX idx_messages_created ON messages (created)',
       ],
-    });
+    };
+    const messages = new Collection(/** @type {any} */ (definition));
     app.save(messages);
   },
   (app) => {

@@ -1,9 +1,10 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // Finger drawings: the strokes as JSON text and the rendered PNG as Base64
 // text, both bounded explicitly (a text field's default is 5000 characters).
 migrate(
   (app) => {
-    const doodles = new Collection({
+    /** @type {CollectionInit} */
+    const definition = {
       type: 'base',
       name: 'doodles',
       fields: [
@@ -22,7 +23,8 @@ migrate(
         'CREATE INDEX idx_doodles_couple_id ON doodles (couple_id)',
         'CREATE INDEX idx_doodles_created ON doodles (created)',
       ],
-    });
+    };
+    const doodles = new Collection(/** @type {any} */ (definition));
     app.save(doodles);
   },
   (app) => {

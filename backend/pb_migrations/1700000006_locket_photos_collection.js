@@ -1,8 +1,9 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // Live photos for the partner's home screen, the picture inline as Base64 text.
 migrate(
   (app) => {
-    const photos = new Collection({
+    /** @type {CollectionInit} */
+    const definition = {
       type: 'base',
       name: 'locket_photos',
       fields: [
@@ -20,7 +21,8 @@ migrate(
         'CREATE INDEX idx_locket_photos_couple_id ON locket_photos (couple_id)',
         'CREATE INDEX idx_locket_photos_created ON locket_photos (created)',
       ],
-    });
+    };
+    const photos = new Collection(/** @type {any} */ (definition));
     app.save(photos);
   },
   (app) => {

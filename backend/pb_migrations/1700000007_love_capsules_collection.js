@@ -1,9 +1,10 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // Time-locked letters. The unlock time is the writer's zone-less local time,
 // kept as text exactly as written so that it does not shift by the UTC offset.
 migrate(
   (app) => {
-    const capsules = new Collection({
+    /** @type {CollectionInit} */
+    const definition = {
       type: 'base',
       name: 'love_capsules',
       fields: [
@@ -24,7 +25,8 @@ migrate(
         'CREATE INDEX idx_love_capsules_couple_id ON love_capsules (couple_id)',
         'CREATE INDEX idx_love_capsules_created ON love_capsules (created)',
       ],
-    });
+    };
+    const capsules = new Collection(/** @type {any} */ (definition));
     app.save(capsules);
   },
   (app) => {

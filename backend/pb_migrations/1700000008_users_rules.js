@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // Who may read and change users records. A partner is the other member of a
 // couples record the signed-in user belongs to; membership comes from the
 // couple's user1/user2, never from the user's own couple_id (which the user

@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // Who may find, read, create and change couples records.
 //
 // Finding by code: a user who is not a member sees a couple only when it is

@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // Who may read and write locations records: the owner always, the members of
 // the record's couple for reading. The owner fields (both names) are the
 // signed-in user on create and stay so; the couple (both names, equal) is

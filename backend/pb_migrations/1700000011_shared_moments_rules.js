@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // Who may read and write the couple's shared moments (messages, doodles,
 // locket photos, love capsules): the members of the record's couple read
 // them; a member creates them as themself (both sender names) for their own

@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // The miss-you counters move only through the atomic increment route
 // (pb_hooks/couples_miss_you.pb.js): a records API update that changes either
 // counter is refused, so no stale whole-record write can lose a batch.

@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // A location update names its couple under both `couple` and `couple_id` or
 // under neither: an update that sets only one of them (clearing `couple` but
 // keeping `couple_id`) would split the pair, and readers that prefer one name

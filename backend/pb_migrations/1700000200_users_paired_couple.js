@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // `paired_couple`: the couple the server has made this user a member of. Only
 // the couples hooks write it (pb_hooks/paired_couple.pb.js); clients can
 // never set it, so access rules compare it with @request.auth.paired_couple as

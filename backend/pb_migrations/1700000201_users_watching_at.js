@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // `watching_at`: the time text a phone writes into its own user record while
 // the app is on screen, renewed every few seconds and emptied when it goes out
 // of view. The partner's phone sends its live state at full rate only while

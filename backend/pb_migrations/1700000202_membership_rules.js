@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // Membership through the signed-in user's own server-kept `paired_couple`:
 // every check is an equality against a value of the auth record (no join) and
 // an indexed column of the checked row, so neither a request nor a realtime
@@ -67,6 +67,12 @@ const OLD_MOMENTS_CREATE =
   `${AUTH} && sender = @request.auth.id && sender_id = @request.auth.id` +
   ` && couple != "" && couple_id = couple && ${OLD_MEMBER}`;
 
+/**
+ * @param {CoreApp} app
+ * @param {{ usersRead: string, usersCreate: string, usersUpdate: string,
+ *   locationsRead: string, locationsCreate: string, locationsUpdate: string,
+ *   momentsRead: string, momentsCreate: string }} rules
+ */
 function apply(app, rules) {
   const users = app.findCollectionByNameOrId('_pb_users_auth_');
   users.listRule = rules.usersRead;

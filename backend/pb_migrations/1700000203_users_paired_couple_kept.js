@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // Keeps a member's `paired_couple` through their own overlapping writes. The
 // server saves a whole record on every update, so a user's update that was
 // loaded before their join finished would put back the empty membership. This

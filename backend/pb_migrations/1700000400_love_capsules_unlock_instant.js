@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // The absolute moment a love capsule opens. `unlock_at` is the writer's
 // zone-less local time, which the server cannot place on the time line; the
 // app writes this instant from the same chosen time, and the server decides

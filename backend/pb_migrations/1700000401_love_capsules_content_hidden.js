@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // A sealed letter's text is hidden from every API answer and from every
 // client filter and sort (a filter such as `content ~ "a"` would otherwise
 // spell a locked letter out letter by letter). The love_capsules_lock hook

@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // A capsule's letter is kept in the hidden `sealed_content`, which no API
 // answer carries and no client filter or sort may name; `content` is stored
 // empty and filled on each answer once the letter's moment has passed (see

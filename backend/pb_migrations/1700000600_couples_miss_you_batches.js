@@ -1,4 +1,4 @@
-/// <reference path="../../pb_data/types.d.ts" />
+/// <reference path="../types/pocketbase.d.ts" />
 // The id of the last miss-you batch each member had counted. A phone that got
 // no answer to a batch sends the same batch (same id) again; the miss-you
 // route counts an id once, so a batch the server counted before the answer
