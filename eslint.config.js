@@ -73,6 +73,70 @@ const serverScriptRules = {
   ],
 };
 
+// The features of core, lowest first. A feature imports only those before it
+// (a feature that must react to a higher one's change is handed a callback or
+// subscribes); the base modules (backend, platform, theme, the store base,
+// the debug log, the settings) import none; and nothing in core imports the
+// screens' facade, core/api_service.ts.
+const coreFeatures = [
+  'session',
+  'realtime',
+  'couple',
+  'live',
+  'chat',
+  'moments',
+  'memories',
+  'widgets',
+  'updates',
+];
+
+function coreDirection() {
+  const outsideCore = [
+    { group: uiModules, message: 'models and core must not import UI libraries' },
+    { group: ['**/views/**'], message: 'models and core must not import views' },
+    {
+      group: ['**/api_service', '../api_service', './api_service'],
+      message: "core must not import the screens' facade",
+    },
+  ];
+  const capacitor = {
+    group: ['@capacitor/*', '@aparajita/*', '@independo/*'],
+    message: 'only core/platform touches Capacitor',
+  };
+  const features = (names) =>
+    names.flatMap((name) => [`../${name}`, `../${name}/*`, `./${name}/*`]);
+  const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+  const blocks = coreFeatures.map((feature, index) => ({
+    files: [`src/core/${feature}/**`],
+    rules: rule([
+      ...outsideCore,
+      capacitor,
+      ...(index + 1 < coreFeatures.length
+        ? [
+            {
+              group: features(coreFeatures.slice(index + 1)),
+              message: `${feature} may import only the features before it: ${coreFeatures.slice(0, index).join(', ') || 'none'}`,
+            },
+          ]
+        : []),
+    ]),
+  }));
+  const base = {
+    group: features(coreFeatures),
+    message: 'the base modules of core import no feature',
+  };
+  blocks.push(
+    {
+      files: ['src/core/backend/**', 'src/core/theme/**', 'src/core/*.ts'],
+      ignores: ['src/core/api_service.ts'],
+      rules: rule([...outsideCore, capacitor, base]),
+    },
+    { files: ['src/core/platform/**'], rules: rule([...outsideCore, base]) },
+    { files: ['src/core/api_service.ts'], rules: rule([...outsideCore.slice(0, 2), capacitor]) },
+  );
+  return blocks;
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -132,25 +196,7 @@ export default tseslint.config(
       ],
     },
   },
-  {
-    files: ['src/core/**'],
-    ignores: ['src/core/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: uiModules, message: 'models and core must not import UI libraries' },
-            { group: ['**/views/**'], message: 'models and core must not import views' },
-            {
-              group: ['@capacitor/*', '@aparajita/*', '@independo/*'],
-              message: 'only core/platform touches Capacitor',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...coreDirection(),
   {
     // The models are the lowest layer: they read records with their own readers
     // and import nothing from core or the views.

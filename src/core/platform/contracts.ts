@@ -328,6 +328,9 @@ export interface BrowserPage {
   reload(): void;
 }
 
+/** The widget plugin's own calls; the bridge adds the refresh listeners on top. */
+export type HomeWidgetPlugin = Omit<HomeWidgetBridge, 'onWidgetUpdated' | 'hasHomeScreen'>;
+
 /** Everything device-side that the service and screens use, built once at start-up. */
 export interface PlatformBundle {
   secureStorage: SecureStorage;

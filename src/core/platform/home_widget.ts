@@ -1,8 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import type { HomeWidgetBridge, Subscription } from './contracts';
-
-/** The plugin's own calls; the bridge adds the refresh listeners on top. */
-export type HomeWidgetPlugin = Omit<HomeWidgetBridge, 'onWidgetUpdated' | 'hasHomeScreen'>;
+import type { HomeWidgetBridge, HomeWidgetPlugin, Subscription } from './contracts';
 
 /** The name the widget plugin is registered under (Android side: a plugin of this name). */
 export const homeWidgetPluginName = 'DuvessaHomeWidget';

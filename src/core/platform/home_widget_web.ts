@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { HomeWidgetPlugin } from './home_widget';
+import type { HomeWidgetPlugin } from './contracts';
 
 // Kept apart from the app's own preference keys.
 const prefix = 'duvessa_widget:';
