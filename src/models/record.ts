@@ -1,3 +1,5 @@
+import { format, isValid, parseISO } from 'date-fns';
+
 /**
  * One backend record as the SDK decodes it: `id`, `created`, `updated` and the
  * collection's fields, all in one plain object.
@@ -79,69 +81,33 @@ export function readBool(record: RecordData, key: string, fallback: boolean): bo
   return false;
 }
 
-// Extended ISO 8601 as the backend and the app write it: date, optional time with
-// fractional seconds, "T" or a space between them, optional "Z" or offset.
-const isoDateTime =
-  /^([+-]?\d{4,6})-(\d\d)-(\d\d)(?:[Tt ](\d\d):(\d\d)(?::(\d\d)(?:[.,](\d+))?)?(?: ?([zZ])| ?([+-])(\d\d)(?::?(\d\d))?)?)?$/;
-
-function daysInMonth(year: number, month: number): number {
-  const probe = new Date(0);
-  probe.setUTCFullYear(year, month, 0);
-  return probe.getUTCDate();
-}
+const isoShape =
+  /^[+-]?\d{4,6}-\d\d-\d\d(?:[T ]\d\d:\d\d(?::\d\d(?:[.,]\d+)?)?(?:Z|[+-]\d\d(?::?\d\d)?)?)?$/;
 
 /**
- * Parses an ISO 8601 date-time; "Z" or an offset fixes the zone, a text without
- * one is local time. Empty, malformed or out-of-range texts give undefined.
+ * Parses an ISO 8601 date-time as the backend and the app write it (date,
+ * optional time with fractional seconds, "T" or a space between them,
+ * optional "Z" or offset); "Z" or an offset fixes the zone, a text without one
+ * is local time. Fractional seconds beyond milliseconds are dropped, not
+ * rounded, so a time never moves into the next second. Empty, malformed or
+ * out-of-range texts give undefined.
  */
 export function parseTime(text: string | null | undefined): Date | undefined {
   if (!text) return undefined;
-  const match = isoDateTime.exec(text.trim());
-  if (!match) return undefined;
-  const [, y, mo, d, h, mi, s, frac, zulu, sign, oh, om] = match;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  const hour = Number(h ?? 0);
-  const minute = Number(mi ?? 0);
-  const second = Number(s ?? 0);
-  // The clock keeps milliseconds; finer digits are dropped, not rounded, so a
-  // time never moves into the next second.
-  const millis = frac ? Number(frac.slice(0, 3).padEnd(3, '0')) : 0;
-  const offsetHours = Number(oh ?? 0);
-  const offsetMinutes = Number(om ?? 0);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
-  if (hour > 23 || minute > 59 || second > 59 || offsetHours > 23 || offsetMinutes > 59) {
-    return undefined;
-  }
-  const date = new Date(0);
-  if (zulu || sign) {
-    date.setUTCFullYear(year, month - 1, day);
-    date.setUTCHours(hour, minute, second, millis);
-    const offset = (offsetHours * 60 + offsetMinutes) * 60_000;
-    return new Date(date.getTime() - (sign === '-' ? -offset : offset));
-  }
-  date.setFullYear(year, month - 1, day);
-  date.setHours(hour, minute, second, millis);
-  return date;
-}
-
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
-
-function yearText(year: number): string {
-  if (year >= 0 && year <= 9999) return pad(year, 4);
-  return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
+  const clean = text
+    .trim()
+    .replace(/ ?[zZ]$/, 'Z')
+    .replace(/ ([+-]\d\d(?::?\d\d)?)$/, '$1');
+  // The shape is checked here; the calendar, the clock and the zone by date-fns.
+  // An hour of 24 (ISO's end of a day) is never written by the backend.
+  if (!isoShape.test(clean) || /[T ]24/.test(clean)) return undefined;
+  const date = parseISO(clean, { additionalDigits: 2 });
+  return isValid(date) ? date : undefined;
 }
 
 /** Writes a time as local ISO 8601 text without zone, e.g. "2026-12-19T20:15:03.123". */
 export function toLocalIsoString(date: Date): string {
-  return (
-    `${yearText(date.getFullYear())}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}` +
-    `T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
+  return format(date, "yyyy-MM-dd'T'HH:mm:ss.SSS");
 }
 
 /** The first key's text when it is not empty, otherwise the second key's (with its default). */

@@ -1,5 +1,6 @@
 // The chat's rules as plain functions: which feed records belong on screen,
 // how a message joins the list (once, however it arrives), what a send writes.
+import { format } from 'date-fns';
 import { MessageModel } from '../../models/models';
 import { readText, type RecordData } from '../../models/record';
 import type { MessageDraft } from '../couple/message_records';
@@ -102,10 +103,7 @@ export function bubbleText(message: MessageModel): string {
 
 /** `time` as "h:mm a" in the phone's clock: 9:05 AM, 12:30 PM. */
 export function formatMessageTime(time: Date): string {
-  const hours = time.getHours();
-  const hour = hours % 12 === 0 ? 12 : hours % 12;
-  const minutes = String(time.getMinutes()).padStart(2, '0');
-  return `${hour}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+  return format(time, 'h:mm a');
 }
 
 /** The partner's name as the chat shows it. */

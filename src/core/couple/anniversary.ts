@@ -1,4 +1,5 @@
 // The couple's anniversary, from which both phones count the time together.
+import { startOfDay } from 'date-fns';
 import { CoupleModel } from '../../models/models';
 import { toLocalIsoString } from '../../models/record';
 import { errorText } from '../backend/errors';
@@ -9,7 +10,7 @@ import type { Member } from './message_records';
 
 /** The start of the local calendar day of `date`. */
 export function startOfLocalDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  return startOfDay(date);
 }
 
 /** The stored text of an anniversary day: its local midnight, zone-less, as pairing writes it. */

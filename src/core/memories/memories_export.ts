@@ -2,6 +2,7 @@
 // may read of the couple, built on the device and written out as it grows.
 // Payloads are fetched one at a time while the archive is written, so memory
 // holds one file and the small listing, never the archive.
+import { format } from 'date-fns';
 import type { ArchiveFile, ArchiveSaver } from '../platform/contracts';
 import { errorStatus, errorText, isClientError } from '../backend/errors';
 import type { Member } from '../couple/message_records';
@@ -38,8 +39,7 @@ const idle: ExportProgress = {
 
 /** The archive's file name for an export made on `date` (the phone's calendar day). */
 export function archiveFileName(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `duvessa-memories-${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}.zip`;
+  return `duvessa-memories-${format(date, 'yyyy-MM-dd')}.zip`;
 }
 
 // Saving in pieces of about this size keeps writes few (each crosses to the

@@ -1,6 +1,7 @@
 // The archive's index.html: one self-contained page (no scripts, no outside
 // files but the archive's own) that reads the couple's memories in any
 // browser, offline. Every text from a record is escaped.
+import { format } from 'date-fns';
 import { formatMessageTime } from '../chat/chat_rules';
 import { senderName, type NameBook } from './memories_json';
 import type { ChatItem, ExportListing, LetterItem } from './memories_records';
@@ -15,30 +16,14 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
 /** A day heading in the phone's clock: "Friday, February 14, 2025". */
 export function dayHeading(time: Date): string {
-  return `${weekdays[time.getDay()]}, ${months[time.getMonth()]} ${time.getDate()}, ${time.getFullYear()}`;
+  return format(time, 'EEEE, MMMM d, yyyy');
 }
 
 /** A date and time in the phone's clock: "February 14, 2025, 8:30 PM". */
 export function dateAndTime(time: Date): string {
-  return `${months[time.getMonth()]} ${time.getDate()}, ${time.getFullYear()}, ${formatMessageTime(time)}`;
+  return format(time, 'MMMM d, yyyy, h:mm a');
 }
 
 const styles = `
