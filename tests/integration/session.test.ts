@@ -155,8 +155,10 @@ describe('partner subscriptions', () => {
     });
     await pair.joiner.client.collection('users').update(pair.joiner.id, { name: 'Renamed' });
     await eventually(() => svc.partner?.name === 'Renamed', { what: 'partner event' });
-    await new Promise((r) => setTimeout(r, 300));
-    expect(replaced).toBe(1);
+    // The next event arrives after every copy of the first one.
+    await pair.joiner.client.collection('users').update(pair.joiner.id, { name: 'Renamed again' });
+    await eventually(() => svc.partner?.name === 'Renamed again', { what: 'second partner event' });
+    expect(replaced).toBe(2);
 
     // The partner's location is taken; the own location is not.
     const mine = await pair.creator.client.collection('locations').create({
