@@ -12,9 +12,8 @@ export default defineConfig({
   fullyParallel: true,
   // Each test drives two browsers and a shared server: leave a core for the server.
   workers: Math.max(1, Math.min(3, availableParallelism() - 1)),
-  // The flows are timed by live updates between two browsers; on a loaded CI machine one
-  // retry keeps a slow moment from failing the run (a retried pass is reported as flaky).
-  retries: process.env.CI ? 1 : 0,
+  // No retries: each flow waits for the condition it needs, so a failure is a real one.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],

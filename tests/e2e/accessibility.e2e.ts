@@ -45,8 +45,15 @@ const isIonicCalendarFault = (rule: string, target: unknown[]) => {
  * per element; the lesser ones are only counted for the log.
  */
 async function violations(page: Page): Promise<{ serious: string[]; lesser: string[] }> {
-  // Let entering animations finish so colours are measured as they end up.
-  await page.waitForTimeout(400);
+  // Let entering animations finish so colours are measured as they end up
+  // (endless ones, such as spinners, never finish and are left running).
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   const results = await new AxeBuilder({ page }).withTags(tags).analyze();
   const serious = results.violations
     .filter((v) => isSerious(v.impact))

@@ -45,7 +45,9 @@ test('tabs, pages and quick messages work from the keyboard', async ({ browser }
   await expect(page.getByTestId('tab-content-2')).toBeVisible();
   await expect(page.getByTestId('tab-content-0')).toHaveAttribute('inert', '');
 
-  // A quick message is a button in the tab order and sends with Enter.
+  // A quick message is a button in the tab order and sends with Enter. The
+  // chat screen is loaded when its tab first opens: Tab to it once it is drawn.
+  await expect(page.getByTestId('quick-action-love')).toBeVisible();
   await tabTo(page, 'quick-action-love');
   await page.keyboard.press('Enter');
   await b.page.getByTestId('tab-chat').click();

@@ -87,13 +87,33 @@ test('the partner column opens their live telemetry; a status and a picture reac
     .poll(() => partnerPicture.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBe(2);
 
-  // A cancelled picker says nothing and changes nothing.
+  // A cancelled picker says nothing and changes nothing: the next snack bar
+  // is the one for the picture picked after it.
+  await a.page.evaluate(() => {
+    const texts: string[] = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of change.addedNodes) {
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') {
+            texts.push(String((node as HTMLElement & { message?: unknown }).message));
+          }
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+    Object.assign(window, { __snackBars: texts });
+  });
+  const snackBars = () =>
+    a.page.evaluate(() => (window as unknown as { __snackBars: string[] }).__snackBars);
   await openOwnProfile(a.page);
   const cancelled = a.page.waitForEvent('filechooser');
   await a.page.getByTestId('profile-gallery').click();
   await (await cancelled).setFiles([]);
-  await a.page.waitForTimeout(500);
-  await expect(a.page.locator('ion-toast')).toHaveCount(0);
+  await openOwnProfile(a.page);
+  const chosenAgain = a.page.waitForEvent('filechooser');
+  await a.page.getByTestId('profile-gallery').click();
+  await (await chosenAgain).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await expect.poll(snackBars).toContain('Profile picture updated!');
+  expect(await snackBars()).toEqual(['Profile picture updated!']);
 });
 
 test('the sleep screen follows the partner, and the anniversary moves both counters', async ({
@@ -184,7 +204,10 @@ test('a newer build is announced; in a browser the download reloads the page', a
   await sheet.getByTestId('update-download').click();
   await reloaded;
   await toDashboard(a.page);
-  await a.page.waitForTimeout(1000);
+  // A check asked for now answers after the one the dashboard made as it opened.
+  await openOwnProfile(a.page);
+  await a.page.getByTestId('profile-check-updates').click();
+  await expect(a.page.getByText('Duvessa is up to date (v1.5.1)')).toBeVisible();
   await expect(a.page.getByTestId('update-sheet')).toHaveCount(0);
 });
 

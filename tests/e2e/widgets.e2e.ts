@@ -130,22 +130,40 @@ test('the bell posts the partner notification under one tag, coalesced', async (
   const a = await openApp(browser, 'Ava');
   const b = await openApp(browser, 'Liam');
   await b.context.addInitScript(recordNotifications);
+  // B's timers run on a clock the test can stop; it is installed before the
+  // app starts any of them, and keeps pace with the real one until paused.
+  await b.page.clock.install();
   await b.page.reload();
   await pairUp(a, b);
   await b.page.getByTestId('tab-dashboard').click();
-  await expect(b.page.getByTestId('partner-column').getByTestId('column-name')).toHaveText('Ava');
+  const partnerColumn = b.page.getByTestId('partner-column');
+  await expect(partnerColumn.getByTestId('column-name')).toHaveText('Ava');
 
   const posted = () =>
     b.page.evaluate(
       () =>
-        (window as unknown as { __notifications: { title: string; tag: string }[] })
+        (window as unknown as { __notifications: { title: string; tag: string; body: string }[] })
           .__notifications,
     );
   await b.page.getByRole('button', { name: 'Partner Status' }).click();
   await expect.poll(async () => (await posted()).some((n) => n.title === 'Ava')).toBe(true);
   const all = await posted();
   expect(new Set(all.map((n) => n.tag))).toEqual(new Set(['duvessa-partner']));
-  // Positions and refreshes ask for one every second or so; the page posts far fewer.
-  await b.page.waitForTimeout(6000);
-  expect((await posted()).length).toBeLessThanOrEqual(4);
+
+  // With B's clock stopped, no 5-second pause can end: the partner's changes
+  // reach B's screen but wait for the notification, where each replaces the
+  // last. Once the pause ends, one notice goes out with the latest values.
+  await b.page.clock.pauseAt(await b.page.evaluate(() => Date.now() + 100));
+  const ava = await clientOf(a);
+  const avaId = ava.authStore.record?.id ?? '';
+  await ava.collection('users').update(avaId, { current_status: 'Gym' });
+  await expect(partnerColumn.getByTestId('column-status')).toContainText('Gym');
+  await ava.collection('users').update(avaId, { current_status: 'Studying' });
+  await expect(partnerColumn.getByTestId('column-status')).toContainText('Studying');
+  const statuses = async () => (await posted()).map((n) => n.body.split(' • ')[0]);
+  await b.page.clock.runFor(5_000);
+  await expect.poll(async () => (await statuses()).at(-1)).toBe('Studying');
+  expect(await statuses()).not.toContain('Gym');
+  expect((await statuses()).filter((status) => status === 'Studying')).toHaveLength(1);
+  expect(new Set((await posted()).map((n) => n.tag))).toEqual(new Set(['duvessa-partner']));
 });

@@ -67,9 +67,6 @@ describe('the couple chat against the server', () => {
       senderId: a.currentUser?.id,
       content: 'hello love',
     });
-    await new Promise((r) => setTimeout(r, 300));
-    expect(chatA._messages.map((m) => m.content)).toEqual(['hello love']);
-    expect(chatB._messages.map((m) => m.content)).toEqual(['hello love']);
 
     const [stored] = (
       await pair.joiner.client.collection('messages').getList(1, 5, { sort: '-created' })
@@ -83,6 +80,23 @@ describe('the couple chat against the server', () => {
       msg_type: 'text',
       is_read: false,
     });
+
+    // An answer written from another of the partner's devices reaches both feeds
+    // only by the realtime connection, after every event sent to it before.
+    await pair.joiner.client.collection('messages').create({
+      couple: pair.couple.id,
+      couple_id: pair.couple.id,
+      sender: pair.joiner.id,
+      sender_id: pair.joiner.id,
+      type: 'text',
+      content: 'hello you',
+    });
+    await eventually(
+      () => [chatA, chatB].every((feed) => feed._messages.some((m) => m.content === 'hello you')),
+      { what: 'the answer in both feeds' },
+    );
+    expect(chatA._messages.map((m) => m.content)).toEqual(['hello you', 'hello love']);
+    expect(chatB._messages.map((m) => m.content)).toEqual(['hello you', 'hello love']);
   });
 
   it('shows the own message once when the feed brings it before the create call returns', async () => {

@@ -128,7 +128,8 @@ describe("the map's own position stream", () => {
     const user = await makeUser();
     const { svc, device } = signedIn(user);
     device.geolocation.permission = 'deniedForever';
-    const tracker = new CoupleMapTracker(svc, screen().hooks);
+    const { calls, hooks } = screen();
+    const tracker = new CoupleMapTracker(svc, hooks);
     tracker._startLiveNavigationStream();
     await eventually(() => device.geolocation.streamCount === 1, { what: 'the stream' });
     expect(device.geolocation.streamRequests).toEqual([
@@ -145,10 +146,14 @@ describe("the map's own position stream", () => {
     await eventually(() => svc.myLocation?.id !== 'my_live_loc', { what: 'the upload' });
     expect(await ownLatitudes(user)).toEqual([5]);
 
-    // Restarting replaces the stream; closing ends it.
+    // Restarting replaces the stream; closing ends it. Once the restart has
+    // settled, a fix reaches the service through the one new stream.
+    await eventually(() => calls.locating.length === 2, { what: 'the first locating' });
     tracker._startLiveNavigationStream();
-    await eventually(() => device.geolocation.streamRequests.length === 2, { what: 'the restart' });
-    await new Promise((r) => setTimeout(r, 50));
+    await eventually(() => calls.locating.length === 4, { what: 'the restart' });
+    expect(device.geolocation.streamRequests).toHaveLength(2);
+    device.geolocation.emit({ latitude: 6, longitude: 6, speed: 1 });
+    await eventually(() => svc.myLocation?.latitude === 6, { what: 'the fix after the restart' });
     expect(device.geolocation.streamCount).toBe(1);
     tracker.close();
     expect(device.geolocation.streamCount).toBe(0);
@@ -161,8 +166,8 @@ describe("the map's own position stream", () => {
     const tracker = new CoupleMapTracker(svc, screen().hooks);
     tracker._startLiveNavigationStream();
     tracker.close();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(device.geolocation.streamCount).toBe(0);
+    // The stream the platform hands over after the close is ended at once.
+    await eventually(() => device.geolocation.streamCount === 0, { what: 'the stream to end' });
   });
 });
 

@@ -208,11 +208,24 @@ describe('after the account changes', () => {
         longitude: 1,
         speed: 0,
       });
-    await place(second.joiner, second.couple.id, 22);
+    const followed = await place(second.joiner, second.couple.id, 22);
     await eventually(() => svc.partnerLocation?.latitude === 22, { what: 'new partner' });
-    // The first partner moving later changes nothing here.
+    // Every partner location the service takes from here on.
+    let current = svc.partnerLocation;
+    const taken: (number | undefined)[] = [];
+    Object.defineProperty(svc, 'partnerLocation', {
+      get: () => current,
+      set: (value: typeof current) => {
+        current = value;
+        taken.push(value?.latitude);
+      },
+    });
+    // The first partner moving later changes nothing here: the new partner's
+    // next move, written after it, is what arrives.
     await place(first.joiner, first.couple.id, 11);
-    await new Promise((r) => setTimeout(r, 500));
-    expect(svc.partnerLocation).toMatchObject({ userId: second.joiner.id, latitude: 22 });
+    await second.joiner.client.collection('locations').update(followed.id, { latitude: 23 });
+    await eventually(() => svc.partnerLocation?.latitude === 23, { what: "new partner's move" });
+    expect(taken).not.toContain(11);
+    expect(svc.partnerLocation).toMatchObject({ userId: second.joiner.id, latitude: 23 });
   });
 });

@@ -150,9 +150,16 @@ describe('the picture feeds', () => {
     await eventually(() => pictureSaves().length > 0, { what: 'doodle event' });
     await made.svc.refreshUserData();
     await made.svc.fetchLatestPartnerDoodle();
-    await new Promise((r) => setTimeout(r, 300));
-    expect(pictureSaves()).toHaveLength(1);
-    expect(homeWidget.updates('DoodleAppWidgetProvider')).toBe(51);
+    // The next doodle's event comes after anything the first one's could still bring.
+    await share(pair.joiner, pair, 'doodles', { image_data: picture(8) });
+    await eventually(
+      () =>
+        made.device.files.files.get(doodleFile)?.[2] === 8 &&
+        homeWidget.updates('DoodleAppWidgetProvider') >= 52,
+      { what: 'the second doodle on the widget' },
+    );
+    expect(pictureSaves()).toHaveLength(2);
+    expect(homeWidget.updates('DoodleAppWidgetProvider')).toBe(52);
   });
 
   it('clear the doodle widget but keep the locket when only own pictures are among the newest ten', async () => {

@@ -4,9 +4,6 @@
 import type { RecordModel } from 'pocketbase';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../src/models/models';
-import { idleUploadMs } from '../../src/core/live/location';
-import { fullRefreshMs, trackingIntervalMs } from '../../src/core/live/tracking';
-import { watchWindowMs } from '../../src/core/live/watching';
 import { makePairedCouple, makeUser, type TestUser } from '../support/factories';
 import { disposeServices, eventually, makeService, type TestService } from '../support/service';
 
@@ -82,7 +79,8 @@ describe('position uploads', () => {
   it.each([
     // 31 fixes, one a second, after an upload at the first one's time.
     ['the partner watches, standing still', true, 0, 31],
-    ['nobody watches, standing still', false, 0, Math.floor(30_000 / idleUploadMs)],
+    // One upload 15 s after the last, so at 15 s and at 30 s.
+    ['nobody watches, standing still', false, 0, 2],
     ['nobody watches, walking 20 m a second', false, 20, Math.floor(31 / 3)],
   ])('%s: one upload per fix that is due', async (_label, watched, metresPerSecond, expected) => {
     const made = signedIn(await makeUser());
@@ -158,7 +156,8 @@ describe('the watching signal', () => {
     const { svc } = signedIn(await makeUser());
     vi.useFakeTimers({ toFake: ['Date'] });
     partnerLooks(svc, 'first');
-    vi.setSystemTime(Date.now() + watchWindowMs - 1000);
+    // The signal counts for 45 seconds after it last changed.
+    vi.setSystemTime(Date.now() + 44_000);
     expect(svc.live.partnerIsWatching).toBe(true);
     // The same value again (a reload) is no renewal.
     partnerLooks(svc, 'first');
@@ -168,7 +167,6 @@ describe('the watching signal', () => {
     expect(svc.live.partnerIsWatching).toBe(true);
     partnerLooks(svc, '');
     expect(svc.live.partnerIsWatching).toBe(false);
-    expect(watchWindowMs).toBeLessThanOrEqual(60_000);
   });
 
   it('is pulsed at once on each visibility change and renewed while visible', async () => {
@@ -201,9 +199,10 @@ describe('presence and the periodic refresh', () => {
     const update = vi.spyOn(users, 'update');
     const view = vi.spyOn(users, 'getOne');
     const pulses = () => update.mock.calls.filter((c) => 'watching_at' in (c[1] as object));
-    const ticks = (3 * 60_000) / trackingIntervalMs;
+    // Three minutes of 15-second ticks.
+    const ticks = 12;
     for (let i = 1; i <= ticks; i += 1) {
-      vi.setSystemTime(Date.now() + trackingIntervalMs);
+      vi.setSystemTime(Date.now() + 15_000);
       await made.svc.live.trackingTick();
     }
     // Presence never lapses: one write a tick, well inside the two-minute online window,
@@ -212,7 +211,22 @@ describe('presence and the periodic refresh', () => {
       Array(ticks).fill(''),
     );
     // One full reload (at two minutes) in three minutes; the other ticks were light.
-    expect(view).toHaveBeenCalledTimes(Math.floor((ticks * trackingIntervalMs) / fullRefreshMs));
+    expect(view).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the tick every 15 seconds once tracking starts', async () => {
+    const user = await makeUser();
+    const made = signedIn(user, { visible: false });
+    const update = vi.spyOn(made.svc.pb.collection('users'), 'update');
+    const pulses = () => update.mock.calls.filter((c) => 'watching_at' in (c[1] as object));
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    made.svc.startDeviceTracking();
+    for (let tick = 1; tick <= 3; tick += 1) {
+      await vi.advanceTimersByTimeAsync(14_999);
+      expect(pulses()).toHaveLength(tick - 1);
+      await vi.advanceTimersByTimeAsync(1);
+      await eventually(() => pulses().length === tick, { what: `pulse ${tick}` });
+    }
   });
 });
 

@@ -295,6 +295,8 @@ describe('starting device tracking', () => {
     const { svc, device } = signedIn(user);
     device.geolocation.current = { latitude: 9, longitude: 9, speed: 0, timestamp: 0 };
     const cleared = vi.spyOn(globalThis, 'clearInterval');
+    const batteryStreams = vi.spyOn(device.battery, 'onStateChange');
+    const connectivityStreams = vi.spyOn(device.connectivity, 'onChange');
     svc.startDeviceTracking();
     const first = [svc.live.monitors.timer('tracking'), svc.live.monitors.timer('music')];
     svc.startDeviceTracking();
@@ -306,10 +308,17 @@ describe('starting device tracking', () => {
         what: 'monitors',
       },
     );
+    // Both starts have asked for every stream; the earlier ones are cancelled as they arrive.
+    await eventually(
+      () =>
+        device.geolocation.streamRequests.length === 2 &&
+        batteryStreams.mock.calls.length === 2 &&
+        connectivityStreams.mock.calls.length === 2,
+      { what: 'both starts to subscribe' },
+    );
     await eventually(
       () => device.connectivity.listenerCount === 1 && device.geolocation.streamCount === 1,
     );
-    await new Promise((r) => setTimeout(r, 100));
     expect(device.geolocation.streamCount).toBe(1);
     expect(device.battery.listenerCount).toBe(1);
     expect(device.connectivity.listenerCount).toBe(1);
@@ -437,9 +446,16 @@ describe('battery and connectivity', () => {
     device.connectivity.emitChange(['mobile']);
     device.connectivity.emitChange(['mobile']);
     await eventually(() => svc.currentUser?.networkType === '4G');
-    await new Promise((r) => setTimeout(r, 150));
-    expect(update).toHaveBeenCalledTimes(1);
-    expect(notified).toBe(1);
+    // A different outcome after them is written and shown once more, after those two.
+    device.connectivity.emitChange(['wifi']);
+    await eventually(() =>
+      update.mock.calls.some((c) => (c[1] as { network_type?: string }).network_type === 'WiFi'),
+    );
+    expect(update.mock.calls.map((c) => c[1])).toEqual([
+      { network_type: '4G' },
+      { network_type: 'WiFi' },
+    ]);
+    expect(notified).toBe(2);
   });
 });
 

@@ -50,6 +50,28 @@ async function follow(
   return events;
 }
 
+/**
+ * A connection of `user` that follows `topic` and the user's own record, and
+ * `settle`, which renames the user and waits for that change on the same
+ * connection: whatever was sent to the connection before has arrived by then.
+ */
+async function followAndSettle(user: TestUser, collection: string, topic: string) {
+  const client = newClient();
+  client.authStore.save(user.client.authStore.token, user.client.authStore.record);
+  const events = await follow(client, collection, topic);
+  const own = await follow(client, 'users', user.id);
+  let renames = 0;
+  return {
+    events,
+    async settle(): Promise<void> {
+      renames += 1;
+      const name = `${user.name} ${renames}`;
+      await user.client.collection('users').update(user.id, { name });
+      await until(() => own.some((e) => e.record.name === name));
+    },
+  };
+}
+
 async function until(check: () => boolean, ms = 3000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
@@ -103,7 +125,7 @@ describe('a fix through the live stream', () => {
 
   it('is stored, answered as the record, and reaches the partner and a superuser, not a stranger', async () => {
     const partner = await follow(pair.creator, 'locations', location.id);
-    const stranger = await follow(await makeUser(), 'locations', location.id);
+    const stranger = await followAndSettle(await makeUser(), 'locations', location.id);
     const admin = await follow(await superuserClient(), 'locations', '*');
     const answer = await fix(pair.joiner, location.id, {
       latitude: 48.8584,
@@ -127,8 +149,8 @@ describe('a fix through the live stream', () => {
     await until(() => partner.length === 1 && admin.length === 1);
     expect(partner[0]).toEqual({ action: 'update', record: stored });
     expect(admin[0].record.id).toBe(location.id);
-    await new Promise((r) => setTimeout(r, 300));
-    expect(stranger).toEqual([]);
+    await stranger.settle();
+    expect(stranger.events).toEqual([]);
   });
 
   it('reaches a follower that reconnected once, and not its closed connection', async () => {
@@ -139,8 +161,10 @@ describe('a fix through the live stream', () => {
     const after = await follow(pair.creator, 'locations', location.id);
     await fix(pair.joiner, location.id, { latitude: 5, longitude: 5, speed: 0, couple: coupleId });
     await until(() => after.length === 1);
-    await new Promise((r) => setTimeout(r, 300));
-    expect(after.map((e) => e.record.latitude as number)).toEqual([5]);
+    // A second fix arrives after any copy of the first.
+    await fix(pair.joiner, location.id, { latitude: 6, longitude: 6, speed: 0, couple: coupleId });
+    await until(() => after.some((e) => e.record.latitude === 6));
+    expect(after.map((e) => e.record.latitude as number)).toEqual([5, 6]);
     expect(before).toEqual([]);
   });
 
@@ -222,13 +246,13 @@ describe('a fix through the live stream', () => {
     // A former member: the couple is gone, the record still names it.
     const gone = await makePairedCouple();
     const left = await ownLocation(gone.joiner, gone.couple.id);
-    const formerPartner = await follow(gone.creator, 'locations', left.id);
+    const formerPartner = await followAndSettle(gone.creator, 'locations', left.id);
     await (await superuserClient()).collection('couples').delete(gone.couple.id);
     expect(await statusOf(fix(gone.joiner, left.id, { ...body, couple: gone.couple.id }))).toBe(
       409,
     );
-    await new Promise((r) => setTimeout(r, 300));
-    expect(formerPartner).toEqual([]);
+    await formerPartner.settle();
+    expect(formerPartner.events).toEqual([]);
   });
 });
 
@@ -241,7 +265,7 @@ describe('now-playing through the live stream', () => {
 
   it('is stored and reaches the partner without the e-mail, and not a stranger', async () => {
     const partner = await follow(pair.creator, 'users', pair.joiner.id);
-    const stranger = await follow(await makeUser(), 'users', pair.joiner.id);
+    const stranger = await followAndSettle(await makeUser(), 'users', pair.joiner.id);
     await music(pair.joiner, playing);
     const stored = await pair.creator.client.collection('users').getOne(pair.joiner.id);
     expect(stored).toMatchObject(playing);
@@ -252,8 +276,8 @@ describe('now-playing through the live stream', () => {
     expect(partner[0].record).not.toHaveProperty('email');
     expect(partner[0].record).not.toHaveProperty('password');
     expect(partner[0].record).not.toHaveProperty('tokenKey');
-    await new Promise((r) => setTimeout(r, 300));
-    expect(stranger).toEqual([]);
+    await stranger.settle();
+    expect(stranger.events).toEqual([]);
   });
 
   it.each([

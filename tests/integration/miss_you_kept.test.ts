@@ -53,6 +53,25 @@ async function storedWhen(
   }
 }
 
+/**
+ * Taps once more and waits until that batch of one is stored and answered:
+ * batches go out one after another, so whatever an earlier send could still
+ * store has been stored by then. Resolves to what the server stores.
+ */
+async function oneMoreTap(
+  { svc, device }: { svc: ApiService; device: FakePlatform },
+  pair: TestPair,
+  notices: number,
+) {
+  svc.sendMissYou();
+  const now = await storedWhen(pair, (s) => s.notices.length >= notices);
+  await eventually(
+    () => svc.missYou.unanswered === undefined && !device.preferences.values.has(keptMissYouKey),
+    { what: 'the last batch to be answered' },
+  );
+  return now;
+}
+
 /** Taps `n` times while the server cannot be reached, until the failed flush kept them. */
 async function tapsWhileUnreachable(svc: ApiService, device: FakePlatform, n: number) {
   const backend = svc.pb.baseURL;
@@ -87,8 +106,10 @@ describe('miss-you taps without a server', () => {
     await Promise.all([svc.refreshUserData(), svc.refreshUserData()]);
     await storedWhen(pair, (s) => s.notices.length > 0);
     await svc.refreshUserData();
-    await new Promise((r) => setTimeout(r, 300));
-    expect(await stored(pair)).toEqual({ user1: 5, notices: ['Miss You x5'] });
+    expect(await oneMoreTap({ svc, device }, pair, 2)).toEqual({
+      user1: 6,
+      notices: ['Miss You x5', 'Miss You x1'],
+    });
     expect(svc.missYou.pendingCount).toBe(0);
     expect(svc.missYou.unanswered).toBeUndefined();
     expect(device.preferences.values.has(keptMissYouKey)).toBe(false);
@@ -125,8 +146,10 @@ describe('miss-you taps without a server', () => {
     svc.sendMissYou();
     await storedWhen(pair, (s) => s.notices.length === 2);
     await svc.refreshUserData();
-    await new Promise((r) => setTimeout(r, 300));
-    expect(await stored(pair)).toEqual({ user1: 7, notices: ['Miss You x5', 'Miss You x2'] });
+    expect(await oneMoreTap({ svc, device }, pair, 3)).toEqual({
+      user1: 8,
+      notices: ['Miss You x5', 'Miss You x2', 'Miss You x1'],
+    });
     expect(device.preferences.values.has(keptMissYouKey)).toBe(false);
   });
 
@@ -172,8 +195,10 @@ describe('miss-you taps without a server', () => {
     const next = await signedIn(pair.creator, kept);
     await storedWhen(pair, (s) => s.notices.length > 0);
     await next.svc.refreshUserData();
-    await new Promise((r) => setTimeout(r, 300));
-    expect(await stored(pair)).toEqual({ user1: 3, notices: ['Miss You x3'] });
+    expect(await oneMoreTap(next, pair, 2)).toEqual({
+      user1: 4,
+      notices: ['Miss You x3', 'Miss You x1'],
+    });
     expect(next.device.preferences.values.has(keptMissYouKey)).toBe(false);
   });
 

@@ -182,7 +182,11 @@ describe('the partner notification', () => {
 
     const nobody = makeService();
     nobody.svc.syncPartnerNotification();
-    await new Promise((r) => setTimeout(r, 100));
-    expect(nobody.device.nativeChannel.calls).toEqual([]);
+    // Signed in, the same call posts: that one is the only one.
+    nobody.svc.session.setUser(UserModel.fromRecord({ ...pair.joiner.record, temperature: 21.5 }));
+    nobody.svc.syncPartnerNotification();
+    await eventually(() => nobody.device.nativeChannel.calls.length > 0, { what: 'the post' });
+    expect(nobody.device.nativeChannel.calls).toEqual(['showNotification']);
+    expect(nobody.device.nativeChannel.notifications[0]?.temperature).toBe(21.5);
   });
 });

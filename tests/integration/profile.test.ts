@@ -222,7 +222,12 @@ describe('signOut', () => {
 
     const stranger = await makeUser(undefined, { name: 'Cleo' });
     expect(await svc.login(stranger.email, stranger.password)).toBe(true);
-    await new Promise((r) => setTimeout(r, 300));
+    // The new account's start has run: its battery monitor wrote the first
+    // reading (80 %, where the account began at 100) and took the answer.
+    await eventually(() => svc.live.monitors.timer('battery') !== undefined, {
+      what: "the new account's monitors",
+    });
+    expect((await stranger.client.collection('users').getOne(stranger.id)).battery_level).toBe(80);
     expect(svc.currentUser?.name).toBe('Cleo');
     expect([svc.partner, svc.couple]).toEqual([undefined, undefined]);
     expect(realtimeTopics(svc).some((t) => t.includes(pair.joiner.id))).toBe(false);

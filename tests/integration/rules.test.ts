@@ -203,8 +203,13 @@ describe('API rules', () => {
         await alice.client.collection('locations').update(records.locations.id, { speed: 2 });
         await alice.client.collection('couples').update(coupleId, { theme: 'crimson' });
         await expect.poll(() => partnerSeen).toContain(message.id);
-        await new Promise((resolve) => setTimeout(resolve, 300));
-        expect(seen).toEqual([]);
+        // A message of her own couple, written after all of the above, reaches her
+        // connection after anything they could have sent to it.
+        const own = await mallory.client
+          .collection('messages')
+          .create({ ...refs('messages', mallory.id, malloryCoupleId), ...PAYLOADS.messages });
+        await expect.poll(() => seen).toContain(`messages:${own.id}`);
+        expect(seen).toEqual([`messages:${own.id}`]);
       } finally {
         await spy.realtime.unsubscribe();
         await watcher.realtime.unsubscribe();

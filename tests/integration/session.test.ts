@@ -147,8 +147,10 @@ describe('partner subscriptions', () => {
     const replace = vi.spyOn(svc.coupleStore, 'setPartner');
     await pair.joiner.client.collection('users').update(pair.joiner.id, { name: 'Renamed' });
     await eventually(() => svc.partner?.name === 'Renamed', { what: 'partner event' });
-    await new Promise((r) => setTimeout(r, 300));
-    expect(replace).toHaveBeenCalledTimes(1);
+    // The next event arrives after every copy of the first one.
+    await pair.joiner.client.collection('users').update(pair.joiner.id, { name: 'Renamed again' });
+    await eventually(() => svc.partner?.name === 'Renamed again', { what: 'second partner event' });
+    expect(replace).toHaveBeenCalledTimes(2);
 
     // The partner's location is taken; the own location is not.
     const mine = await pair.creator.client.collection('locations').create({

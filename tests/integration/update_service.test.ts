@@ -205,11 +205,12 @@ describe('checking for updates', () => {
     manifest({ build_number: 60 });
     const s = screen();
     await UpdateService.checkForUpdates(s);
-    await new Promise((r) => setTimeout(r, 0));
     expect(s.sheets).toHaveLength(1);
-    expect(
-      debugLogLines().some((l) => l.startsWith('Error sending system update notification: ')),
-    ).toBe(true);
+    await vi.waitFor(() =>
+      expect(
+        debugLogLines().some((l) => l.startsWith('Error sending system update notification: ')),
+      ).toBe(true),
+    );
   });
 });
 
@@ -275,10 +276,15 @@ describe('the periodic checker', () => {
       vi.advanceTimersByTime(15_000);
       s.mounted = true;
       UpdateService.stopRealtimeUpdateChecker();
-      vi.advanceTimersByTime(45_000);
-      await new Promise((r) => setTimeout(r, 100));
-      expect(requests).toBe(3);
       expect(UpdateService._updateCheckTimer).toBeUndefined();
+      vi.advanceTimersByTime(45_000);
+      // A new start checks at once, after anything the stopped timer could have asked.
+      manifest({ build_number: 53 });
+      const next = screen();
+      UpdateService.startRealtimeUpdateChecker(next);
+      await vi.waitFor(() => expect(next.sheets).toHaveLength(1));
+      expect(requests).toBe(4);
+      UpdateService.stopRealtimeUpdateChecker();
     } finally {
       vi.useRealTimers();
     }
