@@ -211,15 +211,8 @@ describe('after the account changes', () => {
     const followed = await place(second.joiner, second.couple.id, 22);
     await eventually(() => svc.partnerLocation?.latitude === 22, { what: 'new partner' });
     // Every partner location the service takes from here on.
-    let current = svc.partnerLocation;
     const taken: (number | undefined)[] = [];
-    Object.defineProperty(svc, 'partnerLocation', {
-      get: () => current,
-      set: (value: typeof current) => {
-        current = value;
-        taken.push(value?.latitude);
-      },
-    });
+    svc.live.locations.subscribe(() => taken.push(svc.partnerLocation?.latitude));
     // The first partner moving later changes nothing here: the new partner's
     // next move, written after it, is what arrives.
     await place(first.joiner, first.couple.id, 11);
