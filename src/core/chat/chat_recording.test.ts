@@ -4,7 +4,6 @@ import { encodeBase64 } from '../platform/base64';
 import { VoiceRecording } from './chat_recording';
 import {
   maxAudioBase64Chars,
-  maxRecordingSeconds,
   recordingCounterText,
   recordingLimitNotice,
   voiceNoteSettings,
@@ -107,9 +106,12 @@ describe('recording a voice note', () => {
   it('stops by itself at the length limit and sends, with a notice', async () => {
     const { recording, sent, notices } = setUp();
     await recording._startRecording();
-    await vi.advanceTimersByTimeAsync(maxRecordingSeconds * 1000);
+    // Fifteen minutes.
+    await vi.advanceTimersByTimeAsync(899_000);
+    expect(notices).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1_000);
     expect(notices).toEqual([recordingLimitNotice]);
-    expect(sent.map((s) => s.seconds)).toEqual([maxRecordingSeconds]);
+    expect(sent.map((s) => s.seconds)).toEqual([900]);
     expect(recording._isRecording).toBe(false);
   });
 

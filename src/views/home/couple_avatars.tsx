@@ -27,6 +27,7 @@ import {
   type ColumnValues,
   type NetworkIcon,
 } from './couple_status';
+import { Measured } from '../measured';
 import './couple_avatars.css';
 
 const batteryIcons: Record<BatteryIcon, string> = {
@@ -231,9 +232,13 @@ export interface CoupleAvatarsProps {
 export function CoupleAvatars({ own, partner, badge, onOpenProfile }: CoupleAvatarsProps) {
   return (
     <section className="couple-card" aria-label="You and your partner">
-      <UserColumn values={own} presence="ONLINE" onOpen={onOpenProfile} />
+      <Measured id="own-column">
+        <UserColumn values={own} presence="ONLINE" onOpen={onOpenProfile} />
+      </Measured>
       <MiddleStrip badge={badge} />
-      <UserColumn values={partner} presence={badge.text} onOpen={onOpenProfile} />
+      <Measured id="partner-column">
+        <UserColumn values={partner} presence={badge.text} onOpen={onOpenProfile} />
+      </Measured>
     </section>
   );
 }

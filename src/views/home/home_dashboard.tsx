@@ -1,4 +1,4 @@
-import { Profiler, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { CoupleModel, UserModel } from '../../models/models';
 import { useApi, useApiService } from '../api_context';
 import { PairingScreen } from '../auth/pairing_screen';
@@ -10,6 +10,7 @@ import { SessionExpiredBanner } from './session_expired_banner';
 import { TabVisibleContext } from '../tab_visibility';
 import { ScreenBoundary } from '../screen_boundary';
 import { useMountWhenIdle } from '../idle_mount';
+import { Measured } from '../measured';
 import './home_dashboard.css';
 
 // Cached or half-written records can carry anything; screens read through these.
@@ -29,15 +30,6 @@ export function pendingCoupleCode(
   if (!user || !couple || coupleId === '' || text(couple.id) !== coupleId) return undefined;
   if (text(couple.user2Id) !== '' || text(couple.user1Id) !== text(user.id)) return undefined;
   return text(couple.code) || undefined;
-}
-
-// A measurement build (scripts/measure_dashboard.mjs) records the commit time
-// of every dashboard redraw; ordinary builds drop this branch.
-const measureCommits = import.meta.env.VITE_MEASURE_DASHBOARD === '1';
-
-function recordCommit(_id: string, _phase: string, actualMs: number): void {
-  const log = window as unknown as { __dashboardCommits?: number[] };
-  (log.__dashboardCommits ??= []).push(actualMs);
 }
 
 /** How often the dashboard redraws so the live texts (seconds, last seen) age by themselves. */
@@ -65,11 +57,13 @@ function Tabs({ nowMs, onOpenProfile }: { nowMs: number; onOpenProfile: (isMe: b
   }, []);
   const idle = [true, useMountWhenIdle(0), useMountWhenIdle(1)];
   // The map and chat keep their own state while hidden, and skip the clock's redraws.
-  const mapTab = useMemo(() => tabScreens.map(), []);
-  const chatTab = useMemo(() => tabScreens.chat(), []);
+  const mapTab = useMemo(() => <Measured id="map">{tabScreens.map()}</Measured>, []);
+  const chatTab = useMemo(() => <Measured id="chat">{tabScreens.chat()}</Measured>, []);
   const contents = [
     mapTab,
-    <DashboardTab key="dashboard" nowMs={nowMs} onOpenProfile={onOpenProfile} />,
+    <Measured key="dashboard" id="dashboard-tab">
+      <DashboardTab nowMs={nowMs} onOpenProfile={onOpenProfile} />
+    </Measured>,
     chatTab,
   ];
   return (
@@ -155,13 +149,7 @@ export function HomeDashboard() {
   return (
     <>
       {banner}
-      {measureCommits ? (
-        <Profiler id="dashboard" onRender={recordCommit}>
-          {tabs}
-        </Profiler>
-      ) : (
-        tabs
-      )}
+      <Measured id="dashboard">{tabs}</Measured>
     </>
   );
 }
