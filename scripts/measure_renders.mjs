@@ -2,7 +2,7 @@
 // moves: builds the app with React's profiling renderer and commit counting
 // on, serves it from a throw-away PocketBase, pairs two partners in headless
 // Chromium and has Liam send 30 position fixes (one every 600 ms, each 200 m
-// further north) while Ava looks. It counts the React commits of each region
+// further away) while Ava looks. It counts the React commits of each region
 // of Ava's app (the chat, the map tab, the dashboard tab, each status column)
 // during the fixes and during a quiet window of the same length, first with
 // the dashboard tab on screen, then with the chat tab on screen.
@@ -87,7 +87,7 @@ try {
       step += 1;
       const before = await ava.page.getByTestId('distance-pill').textContent();
       await liam.context.setGeolocation({
-        latitude: start.latitude - 0.01 + step * 0.0018,
+        latitude: start.latitude - 0.01 - step * 0.0018,
         longitude: start.longitude,
       });
       // The fix has reached Ava once her distance moved.

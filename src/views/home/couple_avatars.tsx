@@ -141,61 +141,63 @@ const UserColumn = memo(function UserColumn({ values, presence, onOpen }: Column
   const pill = statusPill(values);
   const offline = !values.isOnline;
   return (
-    <button
-      type="button"
-      className={`couple-column${offline ? ' couple-column--offline' : ''}`}
-      data-testid={values.isMe ? 'my-column' : 'partner-column'}
-      onClick={() => onOpen(values.isMe)}
-    >
-      <Avatar values={values} />
-      <span className="couple-column__name" data-testid="column-name">
-        {values.name}
-      </span>
-      {/* Read out with the name; the badge between the columns shows it to the eye. */}
-      <span className="visually-hidden" data-testid="column-presence">
-        {presence}
-      </span>
-      <span className="couple-column__row">
-        <IonIcon
-          icon={batteryIcons[battery.icon]}
-          style={{ color: battery.color }}
-          aria-hidden="true"
-        />
-        <span
-          className={`couple-column__battery${values.isCharging ? ' couple-column__battery--charging' : ''}`}
-          style={{ color: batteryTextColor(values.isCharging, values.isOnline) }}
-          data-testid="column-battery"
-        >
-          {values.batteryLevel}%
-        </span>
-        <IonIcon icon={sunny} className="couple-column__sun" aria-hidden="true" />
-        <span className="couple-column__temperature" data-testid="column-temperature">
-          {temperatureText(values.temperature)}
-        </span>
-      </span>
-      <span className="couple-column__row couple-column__network">
-        <IonIcon
-          icon={networkIcons[network.icon]}
-          style={{ color: network.color }}
-          aria-hidden="true"
-        />
-        <span className="couple-column__ellipsis" data-testid="column-network">
-          {network.label}
-        </span>
-      </span>
-      <span
-        className={`couple-column__pill couple-column__pill--${pill.tone}`}
-        data-testid="column-status"
+    <Measured id={values.isMe ? 'own-column' : 'partner-column'}>
+      <button
+        type="button"
+        className={`couple-column${offline ? ' couple-column--offline' : ''}`}
+        data-testid={values.isMe ? 'my-column' : 'partner-column'}
+        onClick={() => onOpen(values.isMe)}
       >
-        {pill.text}
-      </span>
-      {values.lastSeenText !== undefined && (
-        <span className="couple-column__last-seen" data-testid="column-last-seen">
-          {values.lastSeenText}
+        <Avatar values={values} />
+        <span className="couple-column__name" data-testid="column-name">
+          {values.name}
         </span>
-      )}
-      <NowPlayingChip values={values} />
-    </button>
+        {/* Read out with the name; the badge between the columns shows it to the eye. */}
+        <span className="visually-hidden" data-testid="column-presence">
+          {presence}
+        </span>
+        <span className="couple-column__row">
+          <IonIcon
+            icon={batteryIcons[battery.icon]}
+            style={{ color: battery.color }}
+            aria-hidden="true"
+          />
+          <span
+            className={`couple-column__battery${values.isCharging ? ' couple-column__battery--charging' : ''}`}
+            style={{ color: batteryTextColor(values.isCharging, values.isOnline) }}
+            data-testid="column-battery"
+          >
+            {values.batteryLevel}%
+          </span>
+          <IonIcon icon={sunny} className="couple-column__sun" aria-hidden="true" />
+          <span className="couple-column__temperature" data-testid="column-temperature">
+            {temperatureText(values.temperature)}
+          </span>
+        </span>
+        <span className="couple-column__row couple-column__network">
+          <IonIcon
+            icon={networkIcons[network.icon]}
+            style={{ color: network.color }}
+            aria-hidden="true"
+          />
+          <span className="couple-column__ellipsis" data-testid="column-network">
+            {network.label}
+          </span>
+        </span>
+        <span
+          className={`couple-column__pill couple-column__pill--${pill.tone}`}
+          data-testid="column-status"
+        >
+          {pill.text}
+        </span>
+        {values.lastSeenText !== undefined && (
+          <span className="couple-column__last-seen" data-testid="column-last-seen">
+            {values.lastSeenText}
+          </span>
+        )}
+        <NowPlayingChip values={values} />
+      </button>
+    </Measured>
   );
 }, sameColumn);
 
@@ -232,13 +234,9 @@ export interface CoupleAvatarsProps {
 export function CoupleAvatars({ own, partner, badge, onOpenProfile }: CoupleAvatarsProps) {
   return (
     <section className="couple-card" aria-label="You and your partner">
-      <Measured id="own-column">
-        <UserColumn values={own} presence="ONLINE" onOpen={onOpenProfile} />
-      </Measured>
+      <UserColumn values={own} presence="ONLINE" onOpen={onOpenProfile} />
       <MiddleStrip badge={badge} />
-      <Measured id="partner-column">
-        <UserColumn values={partner} presence={badge.text} onOpen={onOpenProfile} />
-      </Measured>
+      <UserColumn values={partner} presence={badge.text} onOpen={onOpenProfile} />
     </section>
   );
 }
