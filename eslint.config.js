@@ -12,7 +12,6 @@ const uiModules = [
   'ionicons',
   'ionicons/*',
   'leaflet',
-  'react-leaflet',
 ];
 
 // The globals of PocketBase's script engine, read from the declarations the

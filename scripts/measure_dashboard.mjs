@@ -5,54 +5,16 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { ensurePocketBase, root } from './ensure_pocketbase.mjs';
-import { findChromium } from './find_chromium.mjs';
-import { freePort } from './free_port.mjs';
-import { startPocketBase } from './pocketbase_server.mjs';
+import { buildMeasurementApp, launchBrowser, pair, signUp, startServer } from './measure_app.mjs';
 
 const temp = mkdtempSync(join(tmpdir(), 'duvessa-measure-'));
-const outDir = join(temp, 'dist');
-process.env.VITE_MEASURE_DASHBOARD = '1';
-await build({
-  root,
-  logLevel: 'warn',
-  resolve: { alias: { 'react-dom/client': 'react-dom/profiling' } },
-  build: { outDir, emptyOutDir: true },
-});
-const port = await freePort();
-const server = await startPocketBase({
-  bin: ensurePocketBase(),
-  http: `127.0.0.1:${port}`,
-  dataDir: join(temp, 'pb_data'),
-  publicDir: outDir,
-  quiet: true,
-});
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const server = await startServer(temp, await buildMeasurementApp(temp));
+const browser = await launchBrowser();
 try {
   const tag = Date.now();
-  const people = [];
-  for (const name of ['Ava', 'Liam']) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await page.getByTestId('login-toggle').click();
-    await page.locator('[data-testid="login-name"] input').fill(name);
-    await page.locator('[data-testid="login-email"] input').fill(`${name}-${tag}@duvessa.test`);
-    await page.locator('[data-testid="login-password"] input').fill('sweetheart42');
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('pairing-generate').waitFor();
-    people.push(page);
-  }
-  const [a, b] = people;
-  await a.getByTestId('pairing-generate').click();
-  const code = ((await a.getByTestId('pairing-generated-code').textContent()) ?? '').replace(
-    /\D/g,
-    '',
-  );
-  await b.locator('[data-testid="pairing-code-input"] input').fill(code);
-  await b.getByTestId('pairing-join').click();
+  const { page: a } = await signUp(browser, server.url, 'Ava', tag);
+  const { page: b } = await signUp(browser, server.url, 'Liam', tag);
+  await pair(a, b);
   await a.getByTestId('tab-dashboard').click();
   await a.getByTestId('partner-column').getByText('Liam').waitFor();
   await a.waitForTimeout(2000);

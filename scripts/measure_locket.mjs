@@ -8,37 +8,19 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import PocketBase from 'pocketbase';
-import { chromium } from 'playwright-core';
 import { buildIfNeeded } from './build_app.mjs';
-import { ensurePocketBase } from './ensure_pocketbase.mjs';
-import { findChromium } from './find_chromium.mjs';
-import { freePort } from './free_port.mjs';
-import { startPocketBase } from './pocketbase_server.mjs';
+import { launchBrowser, pair, signUp, startServer } from './measure_app.mjs';
 
 const PHOTOS = 30;
 const temp = mkdtempSync(join(tmpdir(), 'duvessa-measure-locket-'));
-const server = await startPocketBase({
-  bin: ensurePocketBase(),
-  http: `127.0.0.1:${await freePort()}`,
-  dataDir: join(temp, 'pb_data'),
-  publicDir: buildIfNeeded(),
-  quiet: true,
-});
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const server = await startServer(temp, buildIfNeeded());
+const browser = await launchBrowser();
 const mb = (n) => (n / 1e6).toFixed(2) + ' MB';
 
 /** Registers, signs in, and returns the person's page. */
 async function person(name, tag) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(server.url);
-  await page.getByTestId('login-toggle').click();
-  await page.locator('[data-testid="login-name"] input').fill(name);
-  await page.locator('[data-testid="login-email"] input').fill(`${name}-${tag}@duvessa.test`);
-  await page.locator('[data-testid="login-password"] input').fill('sweetheart42');
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('pairing-generate').waitFor();
-  return page;
+  return (await signUp(browser, server.url, name, tag, { viewport: { width: 390, height: 844 } }))
+    .page;
 }
 
 try {
@@ -48,13 +30,7 @@ try {
     if (process.env.MEASURE_TIMELINE && /error/i.test(m.text())) console.log('page:', m.text());
   });
   const b = await person('Liam', tag);
-  await a.getByTestId('pairing-generate').click();
-  const code = ((await a.getByTestId('pairing-generated-code').textContent()) ?? '').replace(
-    /\D/g,
-    '',
-  );
-  await b.locator('[data-testid="pairing-code-input"] input').fill(code);
-  await b.getByTestId('pairing-join').click();
+  await pair(a, b);
   await a.getByTestId('tab-dashboard').click();
   await a.getByTestId('partner-column').getByText('Liam').waitFor();
 

@@ -9,35 +9,15 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build } from 'vite';
-import { ensurePocketBase, root } from './ensure_pocketbase.mjs';
-import { findChromium } from './find_chromium.mjs';
-import { freePort } from './free_port.mjs';
-import { startPocketBase } from './pocketbase_server.mjs';
+import { buildMeasurementApp, launchBrowser, pair, signUp, startServer } from './measure_app.mjs';
 
 const fixes = 30;
 const fixIntervalMs = 600;
 const start = { latitude: 48.8566, longitude: 2.3522 };
 
 const temp = mkdtempSync(join(tmpdir(), 'duvessa-renders-'));
-const outDir = join(temp, 'dist');
-process.env.VITE_MEASURE_DASHBOARD = '1';
-await build({
-  root,
-  logLevel: 'warn',
-  resolve: { alias: { 'react-dom/client': 'react-dom/profiling' } },
-  build: { outDir, emptyOutDir: true },
-});
-const port = await freePort();
-const server = await startPocketBase({
-  bin: ensurePocketBase(),
-  http: `127.0.0.1:${port}`,
-  dataDir: join(temp, 'pb_data'),
-  publicDir: outDir,
-  quiet: true,
-});
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const server = await startServer(temp, await buildMeasurementApp(temp));
+const browser = await launchBrowser();
 
 const counts = (page) => page.evaluate(() => ({ ...(window.__regionCommits ?? {}) }));
 const resetCounts = (page) =>
@@ -50,29 +30,15 @@ try {
   const tag = Date.now();
   const people = [];
   for (const [index, name] of ['Ava', 'Liam'].entries()) {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      permissions: ['geolocation'],
-      geolocation: { latitude: start.latitude - index * 0.01, longitude: start.longitude },
-    });
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await page.getByTestId('login-toggle').click();
-    await page.locator('[data-testid="login-name"] input').fill(name);
-    await page.locator('[data-testid="login-email"] input').fill(`${name}-${tag}@duvessa.test`);
-    await page.locator('[data-testid="login-password"] input').fill('sweetheart42');
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('pairing-generate').waitFor();
-    people.push({ page, context });
+    people.push(
+      await signUp(browser, server.url, name, tag, {
+        permissions: ['geolocation'],
+        geolocation: { latitude: start.latitude - index * 0.01, longitude: start.longitude },
+      }),
+    );
   }
   const [ava, liam] = people;
-  await ava.page.getByTestId('pairing-generate').click();
-  const code = ((await ava.page.getByTestId('pairing-generated-code').textContent()) ?? '').replace(
-    /\D/g,
-    '',
-  );
-  await liam.page.locator('[data-testid="pairing-code-input"] input').fill(code);
-  await liam.page.getByTestId('pairing-join').click();
+  await pair(ava.page, liam.page);
   // Every tab built once (the chat's list loaded), then back to the dashboard.
   await ava.page.getByTestId('tab-chat').click();
   await ava.page.getByTestId('tab-content-2').getByText('No messages yet').waitFor();
