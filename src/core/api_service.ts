@@ -14,16 +14,7 @@ import { debugLog } from './debug_log';
 import type { DeviceStatus } from './live/device_status';
 import { Live } from './live/live';
 import { MemoriesExporter } from './memories/memories_export';
-import type { Capsule, UnlockTime } from './moments/capsule_rules';
-import { CapsuleList, fetchCapsule, sealCapsule } from './moments/capsules';
-import type { DrawnLine } from './moments/doodle_rules';
-import { latestDoodleSender, sendDoodle } from './moments/doodles';
-import {
-  fetchLocketPicture,
-  loadLocketPage,
-  sendLivePhoto,
-  type LocketPhoto,
-} from './moments/locket';
+import { Moments } from './moments/moments';
 import type { PickedImage, PlatformBundle } from './platform/contracts';
 import type { CoupleFeedCollection } from './realtime/couple_feed';
 import { RealtimeStore } from './realtime/realtime_store';
@@ -57,6 +48,8 @@ export class ApiService {
   readonly live: Live;
   /** The home-screen widgets and the partner notification. */
   readonly widgets: Widgets;
+  /** Doodles, live photos and love capsules. */
+  readonly moments: Moments;
   /** The one "Export Our Memories" run of this app. */
   readonly memoriesExporter: MemoriesExporter;
 
@@ -97,6 +90,7 @@ export class ApiService {
       reload: () => this.live.refreshUserData(),
       startTracking: () => this.live.startDeviceTracking(),
     });
+    this.moments = new Moments(member);
     this.memoriesExporter = new MemoriesExporter(member, platform.archives);
   }
 
@@ -330,46 +324,6 @@ export class ApiService {
     onRecord: (record: RecordModel) => void,
   ): ScreenListener {
     return listenToCollection(this.pb, this.currentCouple?.id ?? '', collection, onRecord);
-  }
-
-  /** Stores a doodle (its strokes and picture) and its chat notice; throws on failure. */
-  sendDoodle(lines: readonly DrawnLine[], png: Uint8Array): Promise<RecordModel> {
-    return sendDoodle(this._member, lines, png);
-  }
-
-  /** Who made the couple's newest doodle, or undefined; throws on failure. */
-  latestDoodleSender(coupleId: string): Promise<string | undefined> {
-    return latestDoodleSender(this._member, coupleId);
-  }
-
-  /** The newest page of the couple's live photos; throws on failure. */
-  loadLocketPage(coupleId: string): Promise<LocketPhoto[]> {
-    return loadLocketPage(this._member, coupleId);
-  }
-
-  /** One live photo's picture (Base64); throws on failure. */
-  fetchLocketPicture(id: string): Promise<string> {
-    return fetchLocketPicture(this._member, id);
-  }
-
-  /** Stores a live photo and its chat notice; throws on failure. */
-  sendLivePhoto(bytes: Uint8Array, caption: string): Promise<RecordModel> {
-    return sendLivePhoto(this._member, bytes, caption);
-  }
-
-  /** The couple's love capsules, loaded and kept by the list; `onChange` follows it. */
-  openCapsuleList(onChange: () => void): CapsuleList {
-    return new CapsuleList(this._member, onChange);
-  }
-
-  /** One love capsule as the server shows it now; throws on failure. */
-  fetchCapsule(id: string): Promise<Capsule> {
-    return fetchCapsule(this._member, id);
-  }
-
-  /** Seals a love capsule and leaves its chat notice; throws on failure. */
-  sealCapsule(title: string, content: string, unlock: UnlockTime): Promise<void> {
-    return sealCapsule(this._member, title, content, unlock);
   }
 
   /** Saves the status widget's values and refreshes it; never throws. */

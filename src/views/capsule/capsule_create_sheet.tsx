@@ -75,7 +75,7 @@ function CreateCapsuleForm({ onSealed, onCancel }: { onSealed: () => void; onCan
     if (cleanTitle === '' || cleanLetter === '' || sealing) return;
     setSealing(true);
     try {
-      await service.sealCapsule(cleanTitle, cleanLetter, unlock);
+      await service.moments.sealCapsule(cleanTitle, cleanLetter, unlock);
       if (isMounted()) onSealed();
     } catch (e) {
       if (!isMounted()) return;

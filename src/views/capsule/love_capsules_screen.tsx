@@ -96,7 +96,7 @@ export function LoveCapsulesScreen() {
   letterRef.current = letter;
 
   useEffect(() => {
-    const capsules = service.openCapsuleList(() => setVersion((v) => v + 1));
+    const capsules = service.moments.openCapsuleList(() => setVersion((v) => v + 1));
     setList(capsules);
     void capsules._loadCapsules();
     const refreshTimer = setInterval(() => setNow(new Date()), refreshIntervalMs);
@@ -118,7 +118,7 @@ export function LoveCapsulesScreen() {
     setLetter({ capsule, isOwn, fetching: needsFetch });
     if (!needsFetch) return;
     try {
-      const fresh = await service.fetchCapsule(capsule.id);
+      const fresh = await service.moments.fetchCapsule(capsule.id);
       if (!isMounted()) return;
       if (!fresh.withheld) list?._replace(fresh);
       if (letterRef.current?.capsule.id === capsule.id) {

@@ -80,7 +80,7 @@ export function DoodleCanvasScreen() {
     if (!coupleId) return;
     let open = true;
     // `_loadLatestDoodle`, then `_subscribeToDoodles`.
-    void service
+    void service.moments
       .latestDoodleSender(coupleId)
       .then((sender) => {
         if (!open || sender === undefined) return;
@@ -146,7 +146,7 @@ export function DoodleCanvasScreen() {
     setIsSending(true);
     try {
       const png = await renderCanvasToPng(lines);
-      await service.sendDoodle(lines, png);
+      await service.moments.sendDoodle(lines, png);
       if (isMounted()) {
         snackRef.current.show('Live Doodle sent to your partner and Home Widget!');
         void navigation.pop();

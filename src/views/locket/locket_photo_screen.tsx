@@ -44,7 +44,7 @@ export function LocketPhotoScreen() {
     const couple = service.couple;
     if (couple) {
       try {
-        const page = await service.loadLocketPage(couple.id);
+        const page = await service.moments.loadLocketPage(couple.id);
         if (isMounted()) setPhotos(page);
       } catch (e) {
         debugLog('Load locket error: ' + errorText(e));
@@ -121,7 +121,7 @@ export function LocketPhotoScreen() {
     setIsSending(true);
     try {
       const bytes = new Uint8Array(await image.image.data.arrayBuffer());
-      await service.sendLivePhoto(bytes, caption);
+      await service.moments.sendLivePhoto(bytes, caption);
       if (isMounted()) {
         snackRef.current.show('Photo sent to your partner’s Home Screen Widget');
         setSelectedImage(undefined);
@@ -136,7 +136,10 @@ export function LocketPhotoScreen() {
     }
   };
 
-  const fetchPicture = useCallback((id: string) => service.fetchLocketPicture(id), [service]);
+  const fetchPicture = useCallback(
+    (id: string) => service.moments.fetchLocketPicture(id),
+    [service],
+  );
   const name = useApi((a) => a.partner?.name) || 'Partner';
   const myId = useApi((a) => a.currentUser?.id ?? '');
 
