@@ -64,19 +64,12 @@ export class ApiService {
     this.coupleStore = new CoupleStore(this.session);
     const member = this._member;
     this.missYou = new MissYou({ ...member, preferences: platform.preferences });
-    // The live feature tells the widgets of changes through these outlets,
-    // which exist once the widgets do (just below).
     this.live = new Live({
       ...member,
       realtime: this.realtime,
       missYou: this.missYou,
       device: platform,
       config,
-      outlets: {
-        syncWidgets: () => this.widgets.syncHomeWidgets(),
-        syncNotification: () => this.widgets.syncPartnerNotification(),
-        followWidgetFeeds: () => this.widgets.subscribeToRealtimeWidgets(),
-      },
     });
     this.widgets = new Widgets({
       ...member,

@@ -43,7 +43,7 @@ export async function checkAndUpdateConnectivity(ctx: LiveContext): Promise<void
     if (!user || !ctx.session.isSignedInAs(user.id) || user.networkType === networkType) return;
     ctx.session.setUser(user.copyWith({ networkType }));
     await ctx.session.writeOwnUser(user.id, { network_type: networkType });
-    ctx.outlets.syncNotification();
+    ctx.events.emit('notification');
   } catch {
     // The next change, or the metadata upload, brings the record up to date.
   }

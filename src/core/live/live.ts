@@ -7,6 +7,7 @@ import type { CoupleStore } from '../couple/couple_store';
 import type { MissYou } from '../couple/miss_you';
 import type { RealtimeStore } from '../realtime/realtime_store';
 import type { SessionStore } from '../session/session_store';
+import { Events } from '../store';
 import { initBatteryMonitoring } from './battery_monitor';
 import { checkAndUpdateConnectivity, initConnectivityMonitoring } from './connectivity';
 import { updateDeviceStatus, type DeviceStatus } from './device_status';
@@ -16,7 +17,7 @@ import {
   Monitors,
   type LiveContext,
   type LiveDevice,
-  type LiveOutlets,
+  type LiveEvent,
 } from './live_state';
 import { updateLocation } from './location';
 import { fetchAndUploadLocationMetadata } from './location_metadata';
@@ -45,7 +46,6 @@ export interface LiveDeps {
   missYou: MissYou;
   device: LiveDevice;
   config: Pick<AppConfig, 'forecastUrl' | 'geocoderUrl' | 'backendUrl'>;
-  outlets: LiveOutlets;
 }
 
 /** The live monitors and the partners' locations. */
@@ -54,6 +54,8 @@ export class Live {
   readonly locations = new LocationStore();
   /** The timers and event subscriptions the monitors run. */
   readonly monitors = new Monitors();
+  /** What the features above follow to keep the partners' values elsewhere on the device. */
+  readonly events = new Events<LiveEvent>();
   private readonly _ctx: LiveContext;
 
   constructor(deps: LiveDeps) {
@@ -61,6 +63,7 @@ export class Live {
       ...deps,
       locations: this.locations,
       monitors: this.monitors,
+      events: this.events,
       metadata: { fetchedAt: undefined, latitude: undefined, longitude: undefined },
       reloads: { lastFullAt: 0, started: 0, applied: 0 },
       rates: createLiveRates(),

@@ -8,6 +8,7 @@ import type { CoupleStore } from '../couple/couple_store';
 import type { GeoPosition, PlatformBundle, Subscription } from '../platform/contracts';
 import type { RealtimeStore } from '../realtime/realtime_store';
 import type { SessionStore } from '../session/session_store';
+import type { Events } from '../store';
 import type { LocationStore } from './location_store';
 
 /** The device services the live monitors read. */
@@ -25,18 +26,14 @@ export type LiveDevice = Pick<
 >;
 
 /**
- * What the live feature tells the features above it, which keep the partner's
- * values elsewhere on the device (home-screen widgets, the partner
- * notification). Each never throws.
+ * What the live feature tells the features above it that keep the partners'
+ * values elsewhere on the device (the home-screen widgets, the partner
+ * notification): `shared` when a value they show may have changed (a
+ * location, the partner's record, the couple), `notification` when only the
+ * notification's may have (the own network, the partner just loaded), and
+ * `reloaded` after each full reload of the user's world.
  */
-export interface LiveOutlets {
-  /** Saves the status widget's values again. */
-  syncWidgets(): Promise<void>;
-  /** Posts the partner notification again with the current values. */
-  syncNotification(): void;
-  /** Follows the couple's picture feeds for the widgets. */
-  followWidgetFeeds(): void;
-}
+export type LiveEvent = 'shared' | 'notification' | 'reloaded';
 
 /** The seven music values of the own user. */
 export type MusicValues = Required<
@@ -187,7 +184,7 @@ export interface LiveContext {
   readonly missYou: MissYou;
   readonly device: LiveDevice;
   readonly config: Pick<AppConfig, 'forecastUrl' | 'geocoderUrl' | 'backendUrl'>;
-  readonly outlets: LiveOutlets;
+  readonly events: Events<LiveEvent>;
   readonly monitors: Monitors;
   readonly metadata: MetadataState;
   readonly reloads: ReloadState;

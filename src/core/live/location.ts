@@ -251,8 +251,7 @@ async function uploadPosition(
       ctx.metadata.longitude = longitude;
       void fetchAndUploadLocationMetadata(ctx, latitude, longitude);
     }
-    void ctx.outlets.syncWidgets();
-    ctx.outlets.syncNotification();
+    ctx.events.emit('shared');
   } catch (e) {
     debugLog('Error updating location: ' + errorText(e));
   }

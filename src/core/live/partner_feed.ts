@@ -20,8 +20,7 @@ function takePartnerLocation(ctx: LiveContext, record: RecordModel): boolean {
   ctx.locations.setPartner(LocationModel.fromRecord(record));
   followPartnerLocation(ctx);
   // The status widget's distance and the partner notification follow it.
-  void ctx.outlets.syncWidgets();
-  ctx.outlets.syncNotification();
+  ctx.events.emit('shared');
   return true;
 }
 
@@ -81,8 +80,7 @@ export function dropStaleSubscriptions(ctx: LiveContext, coupleId: string, partn
 
 /** After a partner event was taken in: the widget and the notification follow it. */
 function followPartner(ctx: LiveContext): void {
-  void ctx.outlets.syncWidgets();
-  ctx.outlets.syncNotification();
+  ctx.events.emit('shared');
 }
 
 /** Keeps the partner, their location and the couple live; returns at once. */

@@ -75,7 +75,7 @@ async function loadCoupleAndPartner(ctx: LiveContext, coupleId: string): Promise
     await fetchCoupleLocations(ctx);
     // The partner's location record is known now: follow it by its id.
     followPartnerLocation(ctx);
-    ctx.outlets.syncNotification();
+    ctx.events.emit('notification');
   } catch (e) {
     debugLog('Error loading partner record: ' + errorText(e));
   }
@@ -102,9 +102,7 @@ export async function refreshUserData(ctx: LiveContext): Promise<void> {
     if (user.coupleId !== '') await loadCoupleAndPartner(ctx, user.coupleId);
     if (!ctx.session.isSignedInAs(id)) return;
     ctx.reloads.lastFullAt = Date.now();
-    void ctx.outlets.syncWidgets();
-    ctx.outlets.followWidgetFeeds();
-    ctx.outlets.syncNotification();
+    ctx.events.emit('reloaded');
     ctx.realtime.noteReloadOutcome();
     // The server answers: taps it never got (this run or the last) go out now.
     void ctx.missYou.flushKept();

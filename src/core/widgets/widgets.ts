@@ -29,7 +29,7 @@ export interface WidgetDeps {
   session: SessionStore;
   couple: CoupleStore;
   realtime: RealtimeStore;
-  live: Pick<Live, 'locations' | 'formattedDistance'>;
+  live: Pick<Live, 'locations' | 'formattedDistance' | 'events'>;
   device: PlatformBundle;
   backendUrl: string;
 }
@@ -40,6 +40,12 @@ export class Widgets {
 
   constructor(deps: WidgetDeps) {
     this._ctx = { ...deps, pictureIds: {} };
+    // The widgets and the notification follow the live feature's changes.
+    deps.live.events.on((event) => {
+      if (event !== 'notification') void this.syncHomeWidgets();
+      if (event === 'reloaded') this.subscribeToRealtimeWidgets();
+      this.syncPartnerNotification();
+    });
   }
 
   /** Saves the status widget's values and refreshes it; never throws. */
