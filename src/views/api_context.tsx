@@ -7,6 +7,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { ApiService } from '../core/api_service';
+import { selectKept, shallowEqual } from './selection';
 
 const ApiContext = createContext<ApiService | undefined>(undefined);
 
@@ -23,25 +24,6 @@ export function useApiService(): ApiService {
 }
 
 /**
- * Equal when both are the same value, or arrays or plain objects whose items
- * are the same values: a selector may return a fresh object of unchanged parts.
- */
-export function shallowEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
-  const proto: unknown = Object.getPrototypeOf(a);
-  if (!Array.isArray(a) && proto !== Object.prototype && proto !== null) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  const recordA = a as Record<string, unknown>;
-  const recordB = b as Record<string, unknown>;
-  return keysA.every((key) => Object.hasOwn(recordB, key) && Object.is(recordA[key], recordB[key]));
-}
-
-/**
  * What `select` reads of the service, re-rendering the calling screen only
  * when that changes (by `isEqual`, shallow by default). Models are replaced
  * whole on every change, so selecting a model, or a few fields of one, is
@@ -52,14 +34,8 @@ export function useApi<T>(
   isEqual: (a: T, b: T) => boolean = shallowEqual,
 ): T {
   const service = useApiService();
-  const last = useRef<{ value: T } | undefined>(undefined);
+  const kept = useRef<{ value: T } | undefined>(undefined);
   const subscribe = useCallback((onChange: () => void) => service.addListener(onChange), [service]);
-  const snapshot = (): T => {
-    const next = select(service);
-    const kept = last.current;
-    if (kept && isEqual(kept.value, next)) return kept.value;
-    last.current = { value: next };
-    return next;
-  };
+  const snapshot = (): T => selectKept(service, select, isEqual, kept);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
