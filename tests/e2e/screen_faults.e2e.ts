@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext } from '@playwright/test';
-import { openApp, pairUp } from './support/app';
+import { openApp, pairUp, typeInto } from './support/app';
 
 // Serves the named screen chunks with one text of their markup replaced by a
 // throw, taken while `window.__screenFault` is set: those screens then fail
@@ -54,7 +54,12 @@ test('a screen that fails to render shows a way back and leaves the rest of the 
   await expect(page.getByRole('button', { name: /Home Widgets/ })).toBeVisible();
   await expect(page.getByTestId('partner-column').getByTestId('column-name')).toHaveText('Ava');
 
-  // The chat tab fails: the other tabs still work, and "Try again" draws it anew.
+  // The chat tab fails: the other tabs still work, and "Try again" draws it anew. A
+  // message from the partner makes the chat draw again (screens draw only when what
+  // they show changes), so it meets the fault even if it was drawn before.
+  await a.page.getByTestId('tab-chat').click();
+  await typeInto(a.page, 'chat-input', 'Still there?');
+  await a.page.getByTestId('chat-send').click();
   await page.getByTestId('tab-chat').click();
   const chatTab = page.getByTestId('tab-content-2');
   await expect(chatTab.getByTestId('screen-boundary')).toBeVisible();
