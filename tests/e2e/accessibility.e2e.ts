@@ -46,14 +46,24 @@ const isIonicCalendarFault = (rule: string, target: unknown[]) => {
  */
 async function violations(page: Page): Promise<{ serious: string[]; lesser: string[] }> {
   // Let entering animations finish so colours are measured as they end up
-  // (endless ones, such as spinners, never finish and are left running).
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-      ),
-  );
+  // (endless ones, such as spinners, never finish and are left running). Ionic's
+  // sheets and pickers animate inside their shadow roots, which the document's
+  // own list leaves out, so every root is asked.
+  await page.waitForFunction(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i += 1) {
+      for (const element of roots[i].querySelectorAll('*')) {
+        if (element.shadowRoot) roots.push(element.shadowRoot);
+      }
+    }
+    return roots.every((root) =>
+      root
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    );
+  });
   const results = await new AxeBuilder({ page }).withTags(tags).analyze();
   const serious = results.violations
     .filter((v) => isSerious(v.impact))
