@@ -72,12 +72,26 @@ test('A position, battery, weather and place reach the partner live', async ({ b
     },
     { timeout: 30_000 },
   );
+  // The topics B's realtime connection has finished subscribing to, so that A moves
+  // only once B follows A's location (a move before that reaches B by its re-read
+  // of the record, not as an event).
+  const subscribed: string[] = [];
+  b.page.on('requestfinished', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/api/realtime')) {
+      subscribed.push(request.postData() ?? '');
+    }
+  });
   await b.page.reload();
   const listed = await listing;
   const page = (await listed.json()) as { items: Record<string, unknown>[] };
   const fromA = page.items.find(isA);
   expect(fromA).toBeDefined();
   aId = String(fromA?.user);
+  await expect
+    .poll(() => subscribed.some((body) => body.includes(`"locations/${aId}"`)), {
+      timeout: 20_000,
+    })
+    .toBe(true);
 
   const moved = { latitude: paris.latitude + 0.01, longitude: paris.longitude };
   await a.context.setGeolocation(moved);
