@@ -18,6 +18,7 @@ import { buildIfNeeded } from './build_app.mjs';
 import { ensurePocketBase } from './ensure_pocketbase.mjs';
 import { findChromium } from './find_chromium.mjs';
 import { freePort } from './free_port.mjs';
+import { pair } from './measure_app.mjs';
 import { startPocketBase } from './pocketbase_server.mjs';
 
 function option(name, fallback) {
@@ -55,13 +56,7 @@ async function pairInBrowser(browser, url) {
   await b.goto(url);
   await signUp(a, 'Ava', `ava-${tag}@bench.test`);
   await signUp(b, 'Liam', `liam-${tag}@bench.test`);
-  await a.getByTestId('pairing-generate').click();
-  const code = ((await a.getByTestId('pairing-generated-code').textContent()) ?? '').replace(
-    /\D/g,
-    '',
-  );
-  await b.locator('[data-testid="pairing-code-input"] input').fill(code);
-  await b.getByTestId('pairing-join').click();
+  await pair(a, b);
   await a.getByTestId('tab-dashboard').waitFor({ timeout: 30_000 });
   await a.waitForTimeout(1500);
   await other.close();

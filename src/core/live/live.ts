@@ -88,19 +88,9 @@ export class Live {
     return partnerIsWatching(this._ctx);
   }
 
-  /** Whether this app counts itself as on screen. */
-  get visible(): boolean {
-    return this._ctx.rates.visible;
-  }
-
   /** The upload under way, if any. */
   get uploadInFlight(): Promise<void> | undefined {
     return this._ctx.rates.uploadInFlight;
-  }
-
-  /** Local time of the last full reload (0 = never). */
-  get lastFullReloadAt(): number {
-    return this._ctx.reloads.lastFullAt;
   }
 
   /** Counts a full reload as done now, so the next ticks are light (tests that time the ticks). */
