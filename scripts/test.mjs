@@ -5,7 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { root } from './ensure_pocketbase.mjs';
 import { ensurePocketBase } from './ensure_pocketbase.mjs';
 
@@ -45,6 +45,11 @@ function vitest(project) {
     `--outputFile.json=${out}`,
   ]);
   const report = readJson(out);
+  const names = (report?.testResults ?? []).flatMap((file) =>
+    (file.assertionResults ?? [])
+      .filter((a) => a.status === 'failed')
+      .map((a) => `${relative(root, file.name)} › ${a.fullName}`),
+  );
   const passed = report?.numPassedTests ?? 0;
   const failed = (report?.numFailedTests ?? 0) + (ok ? 0 : report ? 0 : 1);
   results.push({
@@ -53,6 +58,7 @@ function vitest(project) {
     passed,
     failed: ok ? failed : Math.max(failed, 1),
     seconds,
+    names,
   });
 }
 
@@ -66,7 +72,17 @@ function e2e() {
       PLAYWRIGHT_JSON_OUTPUT_NAME: out,
     },
   );
-  const stats = readJson(out)?.stats;
+  const report = readJson(out);
+  const stats = report?.stats;
+  const names = [];
+  const walk = (suite, trail) => {
+    for (const spec of suite.specs ?? []) {
+      if (spec.ok === false) names.push(`${spec.file} › ${[...trail, spec.title].join(' › ')}`);
+    }
+    for (const child of suite.suites ?? [])
+      walk(child, child.title.endsWith('.ts') ? trail : [...trail, child.title]);
+  };
+  for (const suite of report?.suites ?? []) walk(suite, []);
   const passed = (stats?.expected ?? 0) + (stats?.flaky ?? 0);
   const failed = stats?.unexpected ?? 0;
   results.push({
@@ -75,6 +91,7 @@ function e2e() {
     passed,
     failed: ok ? failed : Math.max(failed, 1),
     seconds,
+    names,
   });
 }
 
@@ -99,6 +116,7 @@ console.log('\n=== summary ===');
 for (const r of results) {
   const counts = r.check ? '' : ` ${r.passed} passed, ${r.failed} failed,`;
   console.log(`${r.ok ? 'ok  ' : 'FAIL'} ${r.label}:${counts} ${r.seconds}s`);
+  for (const name of r.names ?? []) console.log(`       failed: ${name}`);
 }
 const passed = results.reduce((n, r) => n + r.passed, 0);
 const failed = results.reduce((n, r) => n + r.failed, 0);

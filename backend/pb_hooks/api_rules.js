@@ -147,6 +147,28 @@ const rules = {
   doodles: SHARED_MOMENT,
   locket_photos: SHARED_MOMENT,
   love_capsules: SHARED_MOMENT,
+
+  // A browser's Web Push subscription: its owner makes, reads and deletes it;
+  // nobody else sees it, the partner included. A subscription never changes
+  // (a browser with new keys subscribes again).
+  push_subscriptions: {
+    listRule: '@request.auth.id != "" && user = @request.auth.id',
+    viewRule: '@request.auth.id != "" && user = @request.auth.id',
+    createRule:
+      '@request.auth.id != "" && @request.auth.collectionName = "users" && user = @request.auth.id',
+    updateRule: null,
+    deleteRule: '@request.auth.id != "" && user = @request.auth.id',
+  },
+
+  // What the notifier must send: written by the server's hooks, read and
+  // deleted by the notifier's superuser account only.
+  push_outbox: {
+    listRule: null,
+    viewRule: null,
+    createRule: null,
+    updateRule: null,
+    deleteRule: null,
+  },
 };
 
 module.exports = { rules };

@@ -1,6 +1,6 @@
 /// <reference path="../types/pocketbase.d.ts" />
 // Hands the web app its settings at start-up: the base URLs of the backend and
-// the outside services, taken from this server process's environment so one
+// the outside services and the notifier's public key, taken from this server process's environment so one
 // build runs anywhere. Only the variables that are set appear; the values are
 // JSON-encoded, so no value can break out of the object literal.
 routerAdd('GET', '/app-config.js', (e) => {
@@ -11,6 +11,8 @@ routerAdd('GET', '/app-config.js', (e) => {
     geocoderUrl: 'DUVESSA_GEOCODER_URL',
     googleTilesUrl: 'DUVESSA_GOOGLE_TILES_URL',
     cartoTilesUrl: 'DUVESSA_CARTO_TILES_URL',
+    // Web Push: the notifier's public VAPID key, set by `npm start`.
+    pushPublicKey: 'DUVESSA_PUSH_PUBLIC_KEY',
   };
   /** @type {{ [key: string]: string }} */
   const config = {};

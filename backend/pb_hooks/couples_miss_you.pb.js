@@ -90,6 +90,15 @@ routerAdd(
       fresh.set(batchField, batch);
       txApp.save(fresh);
       saved = fresh;
+      // The partner's closed app hears of the batch once, with its count; a
+      // failure here costs the push, never the batch.
+      try {
+        require(`${__hooks}/push_outbox.js`).missYouBatch(txApp, fresh, me, count);
+      } catch (err) {
+        txApp
+          .logger()
+          .warn('push: miss-you batch not handed to the notifier', 'error', String(err));
+      }
     });
     return e.json(200, saved);
   },

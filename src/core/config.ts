@@ -1,10 +1,12 @@
-/** The five base URLs the app talks to. */
+/** The five base URLs the app talks to, and the server's Web Push key. */
 export interface AppConfig {
   backendUrl: string;
   forecastUrl: string;
   geocoderUrl: string;
   googleTilesUrl: string;
   cartoTilesUrl: string;
+  /** The notifier's public VAPID key (base64url); '' when the server sends no pushes. */
+  pushPublicKey: string;
 }
 
 /** Public services used when nothing else is configured. */
@@ -42,6 +44,8 @@ export function resolveConfig(
     geocoderUrl: pick('geocoderUrl', defaultServiceUrls.geocoderUrl),
     googleTilesUrl: pick('googleTilesUrl', defaultServiceUrls.googleTilesUrl),
     cartoTilesUrl: pick('cartoTilesUrl', defaultServiceUrls.cartoTilesUrl),
+    // Only the serving backend knows its key; a build carries none.
+    pushPublicKey: clean(runtime?.pushPublicKey) ?? '',
   };
 }
 

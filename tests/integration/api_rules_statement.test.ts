@@ -21,6 +21,8 @@ const APP_COLLECTIONS = [
   'doodles',
   'locket_photos',
   'love_capsules',
+  'push_subscriptions',
+  'push_outbox',
 ];
 
 /**
