@@ -87,6 +87,7 @@ const coreFeatures = [
   'memories',
   'widgets',
   'updates',
+  'push',
 ];
 
 function coreDirection() {

@@ -69,6 +69,8 @@ export default defineConfig(({ mode }) => {
           navigateFallback: 'index.html',
           navigateFallbackDenylist: [/^\/api(\/|$)/, /^\/_(\/|$)/],
           cleanupOutdatedCaches: true,
+          // Web Push: shows the notifier's pushes and opens the app from a tap.
+          importScripts: ['push_worker.js'],
           clientsClaim: false,
           skipWaiting: false,
           runtimeCaching: [

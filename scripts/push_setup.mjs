@@ -40,11 +40,11 @@ export function vapidKeys(dataDir) {
   );
 }
 
-/** The notifier's superuser credentials, made once. */
+/** The notifier's superuser credentials, made once (hex: the server's command line takes a leading "-" for a flag). */
 export function notifierAccount(dataDir) {
   return readOrMake(
     join(pushDir(dataDir), 'notifier.json'),
-    () => ({ email: notifierEmail, password: randomBytes(24).toString('base64url') }),
+    () => ({ email: notifierEmail, password: randomBytes(24).toString('hex') }),
     (v) => typeof v?.email === 'string' && typeof v?.password === 'string',
   );
 }

@@ -16,6 +16,7 @@ import { Live } from './live/live';
 import { MemoriesExporter } from './memories/memories_export';
 import { Moments } from './moments/moments';
 import type { PickedImage, PlatformBundle } from './platform/contracts';
+import { PushNotifications } from './push/push_notifications';
 import type { CoupleFeedCollection } from './realtime/couple_feed';
 import { RealtimeStore } from './realtime/realtime_store';
 import { listenToCollection, type ScreenListener } from './realtime/screen_listener';
@@ -52,6 +53,8 @@ export class ApiService {
   readonly moments: Moments;
   /** The one "Export Our Memories" run of this app. */
   readonly memoriesExporter: MemoriesExporter;
+  /** This browser's Web Push subscription ("Notifications on this phone"). */
+  readonly push: PushNotifications;
 
   constructor(
     readonly config: AppConfig,
@@ -85,6 +88,11 @@ export class ApiService {
     });
     this.moments = new Moments(member);
     this.memoriesExporter = new MemoriesExporter(member, platform.archives);
+    this.push = new PushNotifications({
+      session: this.session,
+      webPush: platform.webPush,
+      publicKey: config.pushPublicKey,
+    });
   }
 
   private get _member(): Member {
@@ -378,6 +386,8 @@ export class ApiService {
     await this.missYou.flushBeforeSignOut();
     // Taps that never reached the server belong to this account: they go too.
     await this.missYou.forgetKept();
+    // This account's pushes stop reaching this browser.
+    await this.push.forgetBeforeSignOut();
     // From here on nothing may write as the old user: answers still on their
     // way see an empty auth store and drop what they bring.
     this.session.clear();

@@ -25,6 +25,7 @@ import {
 
 import { FailureSwitch } from './failure_switch';
 import { FakeBrowserPage, FakeImagePicker, FakeUrlLauncher } from './fake_pickers';
+import { FakeWebPush } from './fake_web_push';
 
 export { FailureSwitch };
 
@@ -210,6 +211,7 @@ export interface FakePlatform {
   archives: FakeArchiveSaver;
   homeWidget: FakeHomeWidget;
   notificationPermission: FakeNotificationPermission;
+  webPush: FakeWebPush;
 }
 
 /** Builds a fresh set of in-memory device services. */
@@ -238,6 +240,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     archives: new FakeArchiveSaver(),
     homeWidget: new FakeHomeWidget(),
     notificationPermission: new FakeNotificationPermission(),
+    webPush: new FakeWebPush(),
   };
   return {
     bundle: {

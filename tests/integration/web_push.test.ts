@@ -26,6 +26,7 @@ import {
   type TestUser,
 } from '../support/factories';
 import { burstLimits, startPocketBase, type RunningPocketBase } from '../support/pocketbase';
+import { disposeServices, makeService } from '../support/service';
 import { ClientResponseError } from 'pocketbase';
 
 let tempDir: string;
@@ -381,6 +382,70 @@ describe('subscriptions', () => {
       expect((error as ClientResponseError).status).toBe(400);
       expect((error as ClientResponseError).response.message).toBe(message);
       expect(await user.client.collection('push_subscriptions').getFullList()).toEqual([]);
+    },
+  );
+});
+
+describe('the switch "Notifications on this phone"', () => {
+  it("on: the partner's ping reaches this browser; off, and after sign-out, nothing is kept", async () => {
+    const { creator, joiner, couple } = await makePairedCouple(server.url);
+    const { svc, device } = makeService({ backendUrl: server.url, pushPublicKey: keys.publicKey });
+    device.webPush.origin = pushService.origin;
+    expect(await svc.login(joiner.email, joiner.password)).toBe(true);
+    await svc.push.refresh();
+    expect(svc.push.state).toBe('off');
+
+    expect(await svc.push.enable()).toBe(true);
+    expect(svc.push.state).toBe('on');
+    expect(device.webPush.prompts).toBe(1);
+    expect(device.webPush.publicKey).toBe(keys.publicKey);
+    const path = new URL(device.webPush.subscription!.endpoint).pathname;
+    await sendMissYou(creator, couple.id, 3, 'batch-switch-1');
+    await pushService.waitFor(path, 1);
+
+    await svc.push.disable();
+    expect(svc.push.state).toBe('off');
+    expect(device.webPush.subscription).toBeUndefined();
+    expect(await joiner.client.collection('push_subscriptions').getFullList()).toEqual([]);
+
+    expect(await svc.push.enable()).toBe(true);
+    const again = new URL(device.webPush.subscription!.endpoint).pathname;
+    expect(await joiner.client.collection('push_subscriptions').getFullList()).toHaveLength(1);
+    await svc.signOut();
+    expect(device.webPush.subscription).toBeUndefined();
+    expect(await joiner.client.collection('push_subscriptions').getFullList()).toEqual([]);
+    await sendMissYou(creator, couple.id, 1, 'batch-after-out');
+    await settle();
+    expect(pushService.received.filter((r) => r.path === path)).toHaveLength(1);
+    expect(pushService.received.filter((r) => r.path === again)).toHaveLength(0);
+    disposeServices();
+  });
+
+  it.each([
+    ['a refused prompt', 'denied', true, 'blocked', undefined],
+    [
+      'a server without push',
+      'granted',
+      false,
+      'unsupported',
+      'This server does not send notifications.',
+    ],
+  ] as const)(
+    'with %s the switch stays off and nothing is stored',
+    async (_label, answer, withKey, state, problem) => {
+      const user = await makeUser(server.url);
+      const { svc, device } = makeService({
+        backendUrl: server.url,
+        pushPublicKey: withKey ? keys.publicKey : '',
+      });
+      device.webPush.answer = answer;
+      expect(await svc.login(user.email, user.password)).toBe(true);
+      await svc.push.refresh();
+      expect(await svc.push.enable()).toBe(false);
+      expect(svc.push.state).toBe(state);
+      expect(svc.push.problem).toBe(problem);
+      expect(await user.client.collection('push_subscriptions').getFullList()).toEqual([]);
+      disposeServices();
     },
   );
 });

@@ -19,7 +19,12 @@ const live: ApiService[] = [];
 
 /** A service talking to `backendUrl` (the test server by default) over a fake device. */
 export function makeService(
-  options: FakePlatformOptions & { backendUrl?: string; outsideUrl?: string } = {},
+  options: FakePlatformOptions & {
+    backendUrl?: string;
+    outsideUrl?: string;
+    /** The server's Web Push key, as its /app-config.js hands it over. */
+    pushPublicKey?: string;
+  } = {},
 ): TestService {
   const device = createFakePlatform(options);
   const config = resolveConfig(
@@ -28,6 +33,7 @@ export function makeService(
       // The outside-services imitation, when the test runs one.
       forecastUrl: options.outsideUrl,
       geocoderUrl: options.outsideUrl,
+      pushPublicKey: options.pushPublicKey,
     },
     {},
     undefined,

@@ -20,6 +20,7 @@ import { createPreferenceStore } from './preferences';
 import { createSecureStorage } from './secure_storage';
 import { createStatusBarService } from './status_bar';
 import { createUrlLauncher } from './url_launcher';
+import { createWebPushService } from './web_push';
 
 /** Builds every device service once, choosing the phone or browser path for each. */
 export function createPlatformBundle(): PlatformBundle {
@@ -49,5 +50,6 @@ export function createPlatformBundle(): PlatformBundle {
     archives: createArchiveSaver(),
     homeWidget: createHomeWidgetBridge(),
     notificationPermission: createNotificationPermission(),
+    webPush: createWebPushService(),
   };
 }

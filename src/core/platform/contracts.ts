@@ -285,6 +285,31 @@ export interface NotificationPermissionService {
   request(): Promise<{ state: NotificationPermissionState }>;
 }
 
+/** What a browser allows for Web Push here; 'unsupported' without the Push API, and always in the phone build. */
+export type WebPushPermission = 'granted' | 'denied' | 'prompt' | 'unsupported';
+
+/** A browser's push subscription as the server stores it: the endpoint and its keys, base64url. */
+export interface WebPushSubscription {
+  endpoint: string;
+  p256dh: string;
+  auth: string;
+}
+
+/** The browser's Web Push: the permission and this browser's one subscription. */
+export interface WebPushService {
+  permission(): Promise<{ state: WebPushPermission }>;
+  /**
+   * Asks for permission when it was never given (call it straight from a
+   * tap) and subscribes with the server's public key, replacing a
+   * subscription made with another key. Throws when refused or unavailable.
+   */
+  subscribe(options: { publicKey: string }): Promise<WebPushSubscription>;
+  /** This browser's subscription, if it has one. */
+  current(): Promise<{ subscription: WebPushSubscription | undefined }>;
+  /** Ends this browser's subscription; no-op without one. */
+  unsubscribe(): Promise<void>;
+}
+
 /** Where a picture comes from. */
 export type ImageSource = 'gallery' | 'camera';
 
@@ -354,6 +379,7 @@ export interface PlatformBundle {
   archives: ArchiveSaver;
   homeWidget: HomeWidgetBridge;
   notificationPermission: NotificationPermissionService;
+  webPush: WebPushService;
 }
 
 /** One archive file being written; made by an `ArchiveSaver`. */

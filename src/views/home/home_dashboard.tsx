@@ -5,7 +5,9 @@ import { PairingScreen } from '../auth/pairing_screen';
 import { BottomNav, tabButtonId, tabPanelId } from './bottom_nav';
 import { DashboardTab } from './dashboard_tab';
 import { useDashboardSheets } from './dashboard_sheets';
-import { tabScreens } from './feature_pages';
+import { featureTiles, tabScreens } from './feature_pages';
+import { useNavigation } from '../navigation';
+import { onOpenRequest, takeStartTarget, type OpenTarget } from '../open_requests';
 import { SessionExpiredBanner } from './session_expired_banner';
 import { TabVisibleContext } from '../tab_visibility';
 import { ScreenBoundary } from '../screen_boundary';
@@ -46,6 +48,7 @@ function useSecondClock(): number {
 }
 
 const tabNames = ['map tab', 'dashboard tab', 'chat tab'];
+const chatTabIndex = 2;
 
 function Tabs({ nowMs, onOpenProfile }: { nowMs: number; onOpenProfile: (isMe: boolean) => void }) {
   const [selectedTab, setSelectedTab] = useState(0);
@@ -56,6 +59,18 @@ function Tabs({ nowMs, onOpenProfile }: { nowMs: number; onOpenProfile: (isMe: b
     setShown((s) => (s.includes(index) ? s : [...s, index]));
   }, []);
   const idle = [true, useMountWhenIdle(0), useMountWhenIdle(1)];
+  // A tapped notification opens the chat, or the letters over the dashboard.
+  const navigation = useNavigation();
+  useEffect(() => {
+    const open = (target: OpenTarget) => {
+      if (target === 'chat') selectTab(chatTabIndex);
+      const letters = featureTiles.find((tile) => tile.title === 'Love Capsules');
+      if (target === 'capsules' && letters) void navigation.push(letters.page);
+    };
+    const start = takeStartTarget();
+    if (start) open(start);
+    return onOpenRequest(open);
+  }, [navigation, selectTab]);
   // The map and chat keep their own state while hidden, and skip the clock's redraws.
   const mapTab = useMemo(() => <Measured id="map">{tabScreens.map()}</Measured>, []);
   const chatTab = useMemo(() => <Measured id="chat">{tabScreens.chat()}</Measured>, []);

@@ -20,6 +20,7 @@ import {
 } from './profile_actions';
 import { localDateText, parseLocalDate } from './anniversary_dates';
 import { MemoriesExportSection } from './memories_export_section';
+import { NotificationsRow } from './notifications_row';
 
 /** What every section of the profile sheet is given. */
 export interface ProfileSheetSectionProps {
@@ -276,6 +277,7 @@ export const profileSheetSections: readonly ProfileSheetSection[] = [
     ),
   },
   { key: 'anniversary', render: (p) => <AnniversaryField {...p} /> },
+  { key: 'notifications', render: () => <NotificationsRow /> },
   { key: 'memories', render: () => <MemoriesExportSection /> },
   {
     key: 'updates',
