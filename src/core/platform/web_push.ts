@@ -91,11 +91,19 @@ export function createWebPushService(): WebPushService {
       }
       // Made with another server's key: it would never receive this one's pushes.
       await existing?.unsubscribe();
-      const made = await reg.pushManager.subscribe({
-        userVisibleOnly: true,
-        applicationServerKey: key,
-      });
-      return subscriptionFields(made);
+      try {
+        const made = await reg.pushManager.subscribe({
+          userVisibleOnly: true,
+          applicationServerKey: key,
+        });
+        return subscriptionFields(made);
+      } catch (e) {
+        // The browser's own push service refused or could not be reached.
+        console.debug('Push subscription failed: ' + String(e));
+        throw new Error("This browser's push service could not be reached. Try again later.", {
+          cause: e,
+        });
+      }
     },
     async current() {
       const reg = await navigator.serviceWorker.getRegistration('/');

@@ -96,7 +96,7 @@ export class PushNotifications extends Store {
       debugLog('Push not turned on: ' + errorText(e));
       const { state } = await this._deps.webPush.permission();
       if (state === 'denied') this._set('blocked');
-      else this._set('off', 'Could not turn notifications on: ' + errorText(e));
+      else this._set('off', 'Could not turn notifications on. ' + errorText(e));
       return false;
     }
   }
@@ -109,7 +109,7 @@ export class PushNotifications extends Store {
       this._set('off');
     } catch (e) {
       debugLog('Push not turned off: ' + errorText(e));
-      this._set('on', 'Could not turn notifications off: ' + errorText(e));
+      this._set('on', 'Could not turn notifications off. ' + errorText(e));
     }
   }
 

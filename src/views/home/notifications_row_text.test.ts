@@ -14,8 +14,8 @@ describe('the notifications row', () => {
   });
 
   it('says why the last change failed, over the state', () => {
-    expect(notificationsRowText('off', 'Could not turn notifications on: offline')).toBe(
-      'Could not turn notifications on: offline',
+    expect(notificationsRowText('off', 'Could not turn notifications on. Offline')).toBe(
+      'Could not turn notifications on. Offline',
     );
   });
 });
