@@ -16,6 +16,8 @@
 //   npm run bench:live
 //   BENCH_MIX=worst BENCH_KS=250,500 npm run bench:live
 //   BENCH_REGISTERED=100 BENCH_KS=100 npm run bench:live      (per-request cost)
+//   BENCH_PUSH=1 npm run bench:live   (every online phone has a push subscription; the
+//                                      notifier runs in this process, sending to a stand-in)
 //
 // Loopback only; every loop is bounded in count and time.
 import { fork } from 'node:child_process';
@@ -29,6 +31,9 @@ import PocketBase, { BaseAuthStore } from 'pocketbase';
 import { ensurePocketBase, root } from './ensure_pocketbase.mjs';
 import { startPocketBase } from './pocketbase_server.mjs';
 import { freePort } from './free_port.mjs';
+import { startNotifier } from './notifier.mjs';
+import { browserKeys, startPushSink } from './push_sink.mjs';
+import { vapidKeys } from './push_setup.mjs';
 
 const MIX = process.env.BENCH_MIX === 'worst' ? 'worst' : 'day';
 const KS = (process.env.BENCH_KS ?? (MIX === 'day' ? '250,500,750,1000' : '250,500,750'))
@@ -41,6 +46,7 @@ const MEASURE_S = clampInt(process.env.BENCH_SECONDS, 60, 10, 600);
 const WARMUP_S = clampInt(process.env.BENCH_WARMUP, 20, 5, 120);
 const RSS_LIMIT_MB = clampInt(process.env.BENCH_RSS_LIMIT_MB, 3000, 200, 32_000);
 const TOTAL_LIMIT_S = clampInt(process.env.BENCH_TOTAL_LIMIT, 2400, 60, 7200);
+const PUSH = process.env.BENCH_PUSH === '1';
 const P95_GOAL_MS = 250;
 const CLK_TCK = 100;
 const phonesScript = fileURLToPath(new URL('./bench_live_phones.mjs', import.meta.url));
@@ -148,6 +154,25 @@ async function pool(items, limit, work) {
   );
 }
 
+/** A push subscription at the stand-in for every phone of `couples`. */
+function prefillSubscriptions(dataDir, couples, origin) {
+  const db = new DatabaseSync(join(dataDir, 'data.db'));
+  const now = new Date().toISOString().replace('T', ' ');
+  const keys = browserKeys();
+  const row = db.prepare(
+    'INSERT INTO push_subscriptions (id, user, endpoint, p256dh, auth, created, updated)' +
+      ' VALUES (?, ?, ?, ?, ?, ?, ?)',
+  );
+  db.exec('BEGIN');
+  for (const c of couples) {
+    for (const u of [c.a, c.b]) {
+      row.run(recordId(), u.id, `${origin}/push/${u.id}`, keys.p256dh, keys.auth, now, now);
+    }
+  }
+  db.exec('COMMIT');
+  db.close();
+}
+
 /** Tokens for the phones of `couples`, by impersonation (no password round). */
 async function signIn(su, couples) {
   const users = couples.flatMap((c) => [c.a, c.b]).filter((u) => !u.token);
@@ -176,7 +201,9 @@ function generator(url, couples) {
   return { child, waitFor };
 }
 
-async function runStep(server, su, couples, k) {
+async function runStep(server, su, couples, k, sink) {
+  const pushesBefore = sink?.total ?? 0;
+  const cpuBefore = process.cpuUsage();
   await signIn(su, couples);
   const slices = Array.from({ length: GENERATORS }, (_, g) =>
     couples.filter((_, i) => i % GENERATORS === g),
@@ -215,6 +242,7 @@ async function runStep(server, su, couples, k) {
   const stats = await Promise.all(results);
   await Promise.all(gens.map((g) => new Promise((r) => g.child.once('exit', r))));
   const seconds = (after.at - before.at) / 1000;
+  const cpuUsed = process.cpuUsage(cpuBefore);
   const all = (key) => stats.flatMap((s) => s[key]).sort((a, b) => a - b);
   const afterAccept = all('afterAccept');
   const watched = all('watchedAfterAccept');
@@ -240,6 +268,11 @@ async function runStep(server, su, couples, k) {
     load,
     stoppedEarly,
     lastError: stats.map((s) => s.lastError).find((e) => e) ?? '',
+    pushes: sink ? sink.total - pushesBefore : undefined,
+    // The notifier and the stand-in run in this process, which otherwise only samples.
+    notifierCpu: sink
+      ? ((cpuUsed.user + cpuUsed.system) / 1e6 / stats[0].seconds) * 100
+      : undefined,
   };
 }
 
@@ -248,6 +281,8 @@ async function main() {
   const dataDir = mkdtempSync(join(tmpdir(), 'duvessa-bench-'));
   const superuser = { email: 'bench@duvessa.test', password: randomBytes(12).toString('hex') };
   const maxK = Math.max(...KS);
+  const sink = PUSH ? await startPushSink() : undefined;
+  const keys = PUSH ? vapidKeys(dataDir) : undefined;
   const options = {
     bin: ensurePocketBase(),
     http: `127.0.0.1:${await freePort()}`,
@@ -262,6 +297,9 @@ async function main() {
       DUVESSA_LIMIT_JOINS: '0',
       DUVESSA_LIMIT_SIGN_INS: '0',
       DUVESSA_LIMIT_SIGN_UPS: '0',
+      ...(PUSH
+        ? { DUVESSA_PUSH_PUBLIC_KEY: keys.publicKey, DUVESSA_PUSH_SERVICES: sink.origin }
+        : {}),
     },
   };
   // A first start applies the migrations; the couples are written while it is stopped.
@@ -269,9 +307,19 @@ async function main() {
   process.stderr.write(`prefilling ${REGISTERED} registered + ${maxK} online couples... `);
   const online = prefill(dataDir, maxK);
   prefill(dataDir, REGISTERED);
+  if (PUSH) prefillSubscriptions(dataDir, online, sink.origin);
   process.stderr.write('done\n');
   const server = await startPocketBase(options);
   const rows = [];
+  const notifier = PUSH
+    ? await startNotifier({
+        url: server.url,
+        ...superuser,
+        keys,
+        contact: 'mailto:bench@duvessa.test',
+        services: sink.origin,
+      })
+    : undefined;
   try {
     const su = new PocketBase(server.url, new BaseAuthStore());
     su.autoCancellation(false);
@@ -282,7 +330,7 @@ async function main() {
         break;
       }
       process.stderr.write(`${MIX} K=${k}: ${WARMUP_S + MEASURE_S} s... `);
-      const row = await runStep(server, su, online.slice(0, k), k);
+      const row = await runStep(server, su, online.slice(0, k), k, sink);
       rows.push(row);
       process.stderr.write(
         `p95 ${row.p95.toFixed(0)} ms, ${row.errors} errors, ${row.lost} lost` +
@@ -292,6 +340,8 @@ async function main() {
       await sleep(3000);
     }
   } finally {
+    await notifier?.stop();
+    await sink?.close();
     await server.stop();
     if (process.env.BENCH_KEEP_DATA) console.error(`data kept in ${dataDir}`);
     else rmSync(dataDir, { recursive: true, force: true });
@@ -327,6 +377,7 @@ function print(rows) {
     'gen CPU %',
     'gen lag p99',
     'load 1m',
+    ...(PUSH ? ['pushes', 'notifier CPU %'] : []),
   ];
   const lines = rows.map((r) => [
     r.k + (r.stoppedEarly ? '*' : ''),
@@ -345,6 +396,7 @@ function print(rows) {
     fmt(r.genCpu),
     fmt(r.lagP99),
     fmt(r.load, 1),
+    ...(PUSH ? [r.pushes, fmt(r.notifierCpu)] : []),
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => String(l[i]).length)));
   const line = (cells) => cells.map((c, i) => String(c).padStart(widths[i])).join(' | ');

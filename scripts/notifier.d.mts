@@ -23,6 +23,8 @@ export interface NotifierOptions {
   services?: string;
   log?: (text: string) => void;
   retryWaitsMs?: number[];
+  /** How long one send may wait for the push service's answer (10 s). */
+  sendTimeoutMs?: number;
 }
 
 /** The push services module of the hooks. */

@@ -65,6 +65,7 @@ export async function startNotifier(options) {
   const push = loadPushServices();
   const allowed = push.allowedServices(options.services);
   const retryWaits = options.retryWaitsMs ?? RETRY_WAITS_MS;
+  const sendTimeout = options.sendTimeoutMs ?? SEND_TIMEOUT_MS;
   globalThis.EventSource ??= EventSource;
   const pb = new PocketBase(options.url);
   pb.autoCancellation(false);
@@ -152,7 +153,7 @@ export async function startNotifier(options) {
         ),
         body: details.body,
         redirect: 'error',
-        signal: AbortSignal.timeout(SEND_TIMEOUT_MS),
+        signal: AbortSignal.timeout(sendTimeout),
       });
       status = res.status;
       retryAfter = retryAfterMs(res.headers.get('retry-after'));
@@ -195,6 +196,10 @@ export async function startNotifier(options) {
       if (e?.status === 404) return;
       throw e;
     }
+    // Due longer ago than a push service would keep it (the notifier was
+    // stopped meanwhile): news that old is not news any more.
+    const dueAt = Date.parse(String(row.send_at).replace(' ', 'T'));
+    if (Number.isFinite(dueAt) && Date.now() - dueAt > TTL_SECONDS * 1000) return;
     const subscriptions = await withAuth(() =>
       pb.collection('push_subscriptions').getFullList({
         filter: pb.filter('user = {:user}', { user: row.user }),

@@ -23,6 +23,8 @@ export interface FakePushService {
   received: ReceivedPush[];
   /** The next answers for a path, used in turn; afterwards 201. */
   answer(path: string, ...answers: { status: number; headers?: Record<string, string> }[]): void;
+  /** Never answers POSTs to `path` (a push service that hangs). */
+  hang(path: string): void;
   /** Resolves with what arrived at `path` once `count` POSTs did, or rejects after `ms`. */
   waitFor(path: string, count: number, ms?: number): Promise<ReceivedPush[]>;
   close(): Promise<void>;
@@ -31,12 +33,14 @@ export interface FakePushService {
 export async function startPushService(): Promise<FakePushService> {
   const received: ReceivedPush[] = [];
   const answers = new Map<string, { status: number; headers?: Record<string, string> }[]>();
+  const hanging = new Set<string>();
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
       const path = req.url ?? '';
       received.push({ path, headers: req.headers, body: Buffer.concat(chunks), at: Date.now() });
+      if (hanging.has(path)) return;
       const next = answers.get(path)?.shift() ?? { status: 201 };
       res.writeHead(next.status, next.headers);
       res.end();
@@ -50,6 +54,9 @@ export async function startPushService(): Promise<FakePushService> {
     answer(path, ...list) {
       answers.set(path, [...(answers.get(path) ?? []), ...list]);
     },
+    hang(path) {
+      hanging.add(path);
+    },
     async waitFor(path, count, ms = 10_000) {
       const deadline = Date.now() + ms;
       for (;;) {
@@ -61,7 +68,11 @@ export async function startPushService(): Promise<FakePushService> {
         await new Promise((r) => setTimeout(r, 20));
       }
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
   };
 }
 

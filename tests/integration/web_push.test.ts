@@ -34,6 +34,7 @@ let server: RunningPocketBase;
 let notifier: RunningNotifier;
 let pushService: FakePushService;
 let keys: { publicKey: string; privateKey: string };
+let account: { email: string; password: string };
 const contact = 'mailto:owner@duvessa.test';
 
 beforeAll(async () => {
@@ -41,7 +42,7 @@ beforeAll(async () => {
   const dataDir = join(tempDir, 'pb_data');
   pushService = await startPushService();
   keys = vapidKeys(dataDir);
-  const account = notifierAccount(dataDir);
+  account = notifierAccount(dataDir);
   server = await startPocketBase({
     bin: ensurePocketBase(),
     http: `127.0.0.1:${await freePort()}`,
@@ -62,6 +63,7 @@ beforeAll(async () => {
     contact,
     services: pushService.origin,
     retryWaitsMs: [50, 100, 200],
+    sendTimeoutMs: 300,
     log: () => {},
   });
 });
@@ -253,9 +255,22 @@ describe('what the push service answers', () => {
     await settle();
     expect(await joiner.client.collection('push_subscriptions').getFullList()).toHaveLength(1);
 
+    // A service that hangs holds up neither the sender nor the other pushes.
+    const hanging = await subscribe(creator);
+    pushService.hang(hanging.path);
+    const failedBefore = notifier.stats.failed;
+    await sendMissYou(joiner, couple.id, 1, 'batch-hangs-4');
+    const started = Date.now();
+    await sendMissYou(creator, couple.id, 1, 'batch-beside-5');
+    expect(Date.now() - started).toBeLessThan(1_000);
+    await pushService.waitFor(joinerPush.path, 4);
+    await pushService.waitFor(hanging.path, 4, 5_000);
+    await settle();
+    expect(notifier.stats.failed).toBe(failedBefore + 1);
+
     pushService.answer(joinerPush.path, { status: 410 });
     await sendMissYou(creator, couple.id, 1, 'batch-gone-22');
-    await pushService.waitFor(joinerPush.path, 4);
+    await pushService.waitFor(joinerPush.path, 5);
     await settle();
     expect(await joiner.client.collection('push_subscriptions').getFullList()).toEqual([]);
   });
@@ -303,6 +318,32 @@ describe('subscriptions', () => {
     );
     expect(await anonymous.collection('push_subscriptions').getFullList()).toEqual([]);
     expect(await joiner.client.collection('push_subscriptions').delete(joinerPush.id)).toBe(true);
+  });
+
+  it('go with their user, and with a couple taken apart', async () => {
+    const { creator, joiner, couple } = await pairWithPush();
+    const admin = new (creator.client.constructor as typeof import('pocketbase').default)(
+      server.url,
+    );
+    await admin.collection('_superusers').authWithPassword(account.email, account.password);
+    const owners = async () =>
+      (
+        await admin.collection('push_subscriptions').getFullList({
+          filter: admin.filter('user = {:a} || user = {:b}', { a: creator.id, b: joiner.id }),
+        })
+      ).map((r) => r.user as string);
+    expect((await owners()).sort()).toEqual([creator.id, joiner.id].sort());
+    await admin.collection('couples').delete(couple.id);
+    expect(await owners()).toEqual([]);
+
+    const loner = await makeUser(server.url);
+    await subscribe(loner);
+    await admin.collection('users').delete(loner.id);
+    expect(
+      await admin
+        .collection('push_subscriptions')
+        .getFullList({ filter: admin.filter('user = {:u}', { u: loner.id }) }),
+    ).toEqual([]);
   });
 
   it('the same browser subscribing again replaces its subscription, whoever is signed in on it', async () => {
