@@ -91,7 +91,8 @@ async function main() {
         afterAnswer.push(arrived - answered);
         afterSend.push(arrived - sent);
       }
-      await sleep(200);
+      // Spaced at random, so the batches fall anywhere in the notifier's polling interval.
+      await sleep(200 + Math.random() * 500);
     }
     afterAnswer.sort((x, y) => x - y);
     afterSend.sort((x, y) => x - y);

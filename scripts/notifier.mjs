@@ -2,11 +2,11 @@
 // Web Push messages (RFC 8030 delivery, RFC 8291 aes128gcm payloads, RFC 8292
 // VAPID), through the web-push library, to each of the recipient's
 // subscriptions. It runs beside the server (`npm start`), signed in as its own
-// superuser, follows the outbox through the realtime feed, and sweeps it on
-// start, on every reconnect, at the next row's due time and once a minute, so
-// nothing written while it was away is missed.
+// superuser, and asks the server's claim route ten times a second for the
+// rows that are due (a letter's row falls due at its unlock instant). Rows
+// written while it was stopped wait for it.
 //
-// A row is deleted before it is sent (at most one push per event). Only
+// The server deletes a row as it hands it over (at most one push per event). Only
 // endpoints of the allowed push services are sent to. A 404 or 410 deletes
 // the subscription; a 429, a 5xx, a timeout or a lost connection is retried
 // with growing waits, a bounded number of times. The server never waits for
@@ -14,12 +14,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
-import { EventSource } from 'eventsource';
 import PocketBase from 'pocketbase';
 import { generateRequestDetails } from 'web-push';
 import { root } from './ensure_pocketbase.mjs';
 
-const SWEEP_MS = 60_000;
+/** How often the outbox is asked for what is due: a push waits at most this long. */
+const POLL_MS = 100;
 const SEND_TIMEOUT_MS = 10_000;
 const RETRY_WAITS_MS = [1_000, 5_000, 30_000];
 const LONGEST_RETRY_AFTER_MS = 120_000;
@@ -48,11 +48,6 @@ export function retryAfterMs(header, now = Date.now()) {
   return Math.min(Math.max(ms, 0), LONGEST_RETRY_AFTER_MS);
 }
 
-/** The server's date format for a filter: "2026-12-21 06:00:00.000Z". */
-function serverDate(date) {
-  return date.toISOString().replace('T', ' ');
-}
-
 /**
  * Starts the notifier against a running server.
  * @param {{ url: string, email: string, password: string,
@@ -66,7 +61,6 @@ export async function startNotifier(options) {
   const allowed = push.allowedServices(options.services);
   const retryWaits = options.retryWaitsMs ?? RETRY_WAITS_MS;
   const sendTimeout = options.sendTimeoutMs ?? SEND_TIMEOUT_MS;
-  globalThis.EventSource ??= EventSource;
   const pb = new PocketBase(options.url);
   pb.autoCancellation(false);
   const signIn = () =>
@@ -74,10 +68,8 @@ export async function startNotifier(options) {
   await signIn();
 
   let stopped = false;
-  let sweeping;
-  let sweepAgain = false;
-  let nextTimer;
-  const sweepTimer = setInterval(() => void sweep(), SWEEP_MS);
+  let polling;
+  let pollTimer;
   const inFlight = new Set();
   const waiting = [];
   const stats = { sent: 0, failed: 0, removed: 0 };
@@ -188,111 +180,57 @@ export async function startNotifier(options) {
     }
   }
 
-  async function dispatch(row) {
-    // Claimed first: a row another sweep already took is not sent twice.
-    try {
-      await withAuth(() => pb.collection('push_outbox').delete(row.id));
-    } catch (e) {
-      if (e?.status === 404) return;
-      throw e;
-    }
+  function dispatch(row) {
     // Due longer ago than a push service would keep it (the notifier was
     // stopped meanwhile): news that old is not news any more.
     const dueAt = Date.parse(String(row.send_at).replace(' ', 'T'));
     if (Number.isFinite(dueAt) && Date.now() - dueAt > TTL_SECONDS * 1000) return;
-    const subscriptions = await withAuth(() =>
-      pb.collection('push_subscriptions').getFullList({
-        filter: pb.filter('user = {:user}', { user: row.user }),
-        fields: 'id,endpoint,p256dh,auth',
-      }),
-    );
     const payload = JSON.stringify({
       title: row.title,
       body: row.body,
       tag: row.tag,
       url: row.url,
     });
-    for (const subscription of subscriptions) {
+    for (const subscription of row.subscriptions ?? []) {
       schedule(() => deliver(subscription, payload, row.tag).catch((e) => log(String(e))));
     }
   }
 
+  // Takes what is due until the outbox has no more; the server deletes what
+  // it hands over, so nothing is sent twice.
   async function sweepOnce() {
-    const now = serverDate(new Date());
     for (;;) {
-      const due = await withAuth(() =>
-        pb.collection('push_outbox').getList(1, 100, {
-          filter: pb.filter('send_at <= {:now}', { now }),
-          sort: 'send_at,created',
-          skipTotal: true,
-        }),
-      );
-      for (const row of due.items) await dispatch(row);
-      if (due.items.length < 100 || stopped) break;
-    }
-    const next = await withAuth(() =>
-      pb.collection('push_outbox').getList(1, 1, {
-        filter: pb.filter('send_at > {:now}', { now }),
-        sort: 'send_at',
-        skipTotal: true,
-        fields: 'send_at',
-      }),
-    );
-    clearTimeout(nextTimer);
-    const at = next.items[0] ? Date.parse(next.items[0].send_at.replace(' ', 'T')) : NaN;
-    if (Number.isFinite(at) && at - Date.now() < SWEEP_MS) {
-      nextTimer = setTimeout(() => void sweep(), Math.max(0, at - Date.now()) + 50);
+      const claimed = await withAuth(() => pb.send('/api/duvessa/push/claim', { method: 'POST' }));
+      for (const row of claimed.items) dispatch(row);
+      if (!claimed.more || stopped) return;
     }
   }
 
-  // One sweep at a time; a call during one runs another right after it.
-  function sweep() {
-    if (stopped) return Promise.resolve();
-    if (sweeping) {
-      sweepAgain = true;
-      return sweeping;
+  async function poll() {
+    if (stopped) return;
+    try {
+      await sweepOnce();
+    } catch (e) {
+      log(`outbox not read: ${e?.message ?? e}`);
     }
-    sweeping = (async () => {
-      do {
-        sweepAgain = false;
-        try {
-          await sweepOnce();
-        } catch (e) {
-          log(`outbox not read: ${e?.message ?? e}`);
-        }
-      } while (sweepAgain && !stopped);
-    })().finally(() => {
-      sweeping = undefined;
-    });
-    return sweeping;
+    if (!stopped) {
+      pollTimer = setTimeout(() => void (polling = poll()), POLL_MS);
+    }
   }
-
-  await pb.collection('push_outbox').subscribe('*', (event) => {
-    if (event.action === 'create') void sweep();
-  });
-  // Rows written while the feed was down are picked up on its return.
-  pb.realtime.onDisconnect = () => {
-    setTimeout(() => void sweep(), 1_000).unref?.();
-  };
-  await sweep();
+  polling = poll();
+  await polling;
 
   return {
     stats,
     /** Resolves once nothing is being swept or sent (for tests and benchmarks). */
     async idle() {
-      while (sweeping || inFlight.size > 0 || waiting.length > 0) {
-        await (sweeping ?? Promise.race(inFlight));
-      }
+      await polling;
+      while (inFlight.size > 0 || waiting.length > 0) await Promise.race(inFlight);
     },
     async stop() {
       stopped = true;
-      clearInterval(sweepTimer);
-      clearTimeout(nextTimer);
-      try {
-        await pb.realtime.unsubscribe();
-      } catch {
-        // the server may be gone already
-      }
+      clearTimeout(pollTimer);
+      await polling;
       await Promise.race([
         Promise.allSettled([...inFlight]),
         new Promise((resolve) => setTimeout(resolve, 2_000)),

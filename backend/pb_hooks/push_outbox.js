@@ -1,8 +1,8 @@
 /// <reference path="../types/pocketbase.d.ts" />
 // What reaches a partner's closed app: the hooks put one row per event in
-// `push_outbox` (superusers only), and the notifier beside the server sends
-// it as a Web Push message to each of the recipient's subscriptions and
-// deletes it. The row is written by the server itself, so a batch from a
+// `push_outbox` (superusers only); the notifier beside the server takes the
+// rows that are due through its claim route (push_claim.pb.js) and sends each
+// as a Web Push message to the recipient's subscriptions. The row is written by the server itself, so a batch from a
 // sender whose phone is closed or offline notifies once it is stored.
 //
 // Rows are only written while push is set up on this server (the notifier's
@@ -72,21 +72,33 @@ function hasSubscription(app, userId) {
 }
 
 /**
- * Writes one outbox row.
+ * Writes one outbox row with a plain insert: no record events, so the
+ * realtime feed does not walk its connections for a row nobody follows,
+ * and no save hooks run.
  * @param {core.App} app
  * @param {{ user: string, couple: string, title: string, body: string, tag: string,
  *   url: string, sendAt?: string }} row
  */
 function enqueue(app, row) {
-  const record = new Record(app.findCollectionByNameOrId('push_outbox'));
-  record.set('user', row.user);
-  record.set('couple', row.couple);
-  record.set('title', row.title);
-  record.set('body', row.body);
-  record.set('tag', row.tag);
-  record.set('url', row.url);
-  record.set('send_at', row.sendAt || new DateTime().string());
-  app.save(record);
+  const now = new DateTime().string();
+  app
+    .db()
+    .newQuery(
+      'INSERT INTO push_outbox (id, user, couple, title, body, tag, url, send_at, created)' +
+        ' VALUES ({:id}, {:user}, {:couple}, {:title}, {:body}, {:tag}, {:url}, {:sendAt}, {:now})',
+    )
+    .bind({
+      id: $security.randomStringWithAlphabet(15, 'abcdefghijklmnopqrstuvwxyz0123456789'),
+      user: row.user,
+      couple: row.couple,
+      title: row.title,
+      body: row.body,
+      tag: row.tag,
+      url: row.url,
+      sendAt: row.sendAt || now,
+      now: now,
+    })
+    .execute();
 }
 
 /**
