@@ -1,5 +1,11 @@
 // Pairing two accounts into one couple through a six-digit code.
-import { errorText, isRateLimited, tooManyAttemptsText } from '../backend/errors';
+import {
+  errorBody,
+  errorStatus,
+  errorText,
+  isRateLimited,
+  tooManyAttemptsText,
+} from '../backend/errors';
 import { readText, toLocalIsoString } from '../../models/record';
 import type { SessionStore } from '../session/session_store';
 import type { CoupleStore } from './couple_store';
@@ -31,6 +37,12 @@ export function drawCoupleCode(
 function firstMember(record: Record<string, unknown>): string {
   return readText(record, 'user1', '') || readText(record, 'user1_id', '');
 }
+
+/** How long a pairing code can be joined after it was made; the server refuses it after that. */
+export const codeLifetimeMs = 15 * 60 * 1000;
+
+/** The server's words for a join with a code past its lifetime, shown as they are. */
+export const codeExpiredText = 'This code has expired. Ask your partner for a new one.';
 
 /** Why a creator's own code cannot pair them: said plainly instead of the server's refusal. */
 export const ownCodeText =
@@ -118,7 +130,11 @@ export class Pairing {
       this._deps.startTracking();
       return true;
     } catch (e) {
-      return refuse(isRateLimited(e) ? tooManyAttemptsText : 'Failed to join: ' + errorText(e));
+      if (isRateLimited(e)) return refuse(tooManyAttemptsText);
+      if (errorStatus(e) === 400 && errorBody(e).message === codeExpiredText) {
+        return refuse(codeExpiredText);
+      }
+      return refuse('Failed to join: ' + errorText(e));
     }
   }
 }
