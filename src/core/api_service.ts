@@ -225,6 +225,11 @@ export class ApiService {
     return this.pairing.createCoupleCode();
   }
 
+  /** When this phone made `code` in this run, by its own clock; undefined for any other code. */
+  codeMadeAtMs(code: string): number | undefined {
+    return this.pairing.codeMadeAtMs(code);
+  }
+
   /** Joins the couple holding `code` as its second member. */
   joinCoupleWithCode(code: string): Promise<boolean> {
     return this.pairing.joinCoupleWithCode(code);
