@@ -29,13 +29,19 @@ routerAdd(
 routerAdd(
   'POST',
   '/api/duvessa/locations/{id}/fix',
-  (e) => require(`${__hooks}/live_stream.js`).fix(e),
+  (e) =>
+    require(`${__hooks}/storage_faults.js`).storageSafe(e, () =>
+      require(`${__hooks}/live_stream.js`).fix(e),
+    ),
   $apis.requireAuth('users'),
 );
 
 routerAdd(
   'POST',
   '/api/duvessa/me/music',
-  (e) => require(`${__hooks}/live_stream.js`).music(e),
+  (e) =>
+    require(`${__hooks}/storage_faults.js`).storageSafe(e, () =>
+      require(`${__hooks}/live_stream.js`).music(e),
+    ),
   $apis.requireAuth('users'),
 );

@@ -9,19 +9,20 @@
 routerAdd(
   'POST',
   '/api/duvessa/me/sign-out',
-  (e) => {
-    const me = e.app.findRecordById('_pb_users_auth_', e.auth.id);
-    me.refreshTokenKey();
-    e.app.save(me);
-    for (const chunk of e.app.subscriptionsBroker().chunkedClients(1000)) {
-      for (const client of chunk) {
-        const auth = client.get('auth');
-        if (!auth || auth.id !== me.id || auth.collection().name !== 'users') continue;
-        client.unset('auth');
-        client.discard();
+  (e) =>
+    require(`${__hooks}/storage_faults.js`).storageSafe(e, () => {
+      const me = e.app.findRecordById('_pb_users_auth_', e.auth.id);
+      me.refreshTokenKey();
+      e.app.save(me);
+      for (const chunk of e.app.subscriptionsBroker().chunkedClients(1000)) {
+        for (const client of chunk) {
+          const auth = client.get('auth');
+          if (!auth || auth.id !== me.id || auth.collection().name !== 'users') continue;
+          client.unset('auth');
+          client.discard();
+        }
       }
-    }
-    return e.noContent(204);
-  },
+      return e.noContent(204);
+    }),
   $apis.requireAuth('users'),
 );
