@@ -22,11 +22,20 @@ function failWhenFull(e) {
   if ($app.store().get('test_disk_full') === true) throw new Error('database or disk is full (13)');
   e.next();
 }
+onModelCreateExecute((e) => {
+  // The other switch: writes take their time, so that uploads overlap.
+  if ($app.store().get('test_slow_writes') === true) sleep(400);
+  e.next();
+});
 onModelCreateExecute(failWhenFull);
 onModelUpdateExecute(failWhenFull);
 onModelDeleteExecute(failWhenFull);
 routerAdd('POST', '/api/test/disk-full', (e) => {
   $app.store().set('test_disk_full', e.requestInfo().body.full === true);
+  return e.noContent(204);
+});
+routerAdd('POST', '/api/test/slow-writes', (e) => {
+  $app.store().set('test_slow_writes', e.requestInfo().body.slow === true);
   return e.noContent(204);
 });
 `;
@@ -48,7 +57,7 @@ beforeAll(async () => {
     publicDir: join(root, 'backend', 'pb_public'),
     hooksDir,
     quiet: true,
-    env: burstLimits,
+    env: { ...burstLimits, DUVESSA_LARGE_UPLOADS: '2' },
   });
 });
 
@@ -60,7 +69,12 @@ afterAll(async () => {
 afterEach(async () => {
   disposeServices();
   await diskFull(false);
+  await slowWrites(false);
 });
+
+async function slowWrites(slow: boolean): Promise<void> {
+  await newClient(server.url).send('/api/test/slow-writes', { method: 'POST', body: { slow } });
+}
 
 async function diskFull(full: boolean): Promise<void> {
   await newClient(server.url).send('/api/test/disk-full', { method: 'POST', body: { full } });
@@ -152,5 +166,41 @@ describe('a storage failure', () => {
     await svc.missYou.flush();
     expect(await stored(pair)).toBe(4);
     expect(device.preferences.values.has(keptMissYouKey)).toBe(false);
+  });
+});
+
+describe('large uploads', () => {
+  it('are taken a few at a time; the others are answered 503 at once, and small writes pass', async () => {
+    const pair = await makePairedCouple(server.url);
+    const me = pair.creator;
+    const photo = (bytes: number) =>
+      me.client
+        .collection('locket_photos')
+        .create({
+          couple: pair.couple.id,
+          couple_id: pair.couple.id,
+          sender: me.id,
+          sender_id: me.id,
+          image_data: 'QUJD'.repeat(bytes / 4),
+          caption: 'big',
+        })
+        .then(
+          () => 200,
+          (e: { status?: number; response?: { message?: string } }) =>
+            `${e.status} ${e.response?.message}`,
+        );
+    await slowWrites(true);
+    const [big, small] = await Promise.all([
+      Promise.all([photo(2_000_000), photo(2_000_000), photo(2_000_000)]),
+      new Promise((resolve) => setTimeout(resolve, 100)).then(() => photo(400_000)),
+    ]);
+    expect([...big].sort()).toEqual([
+      200,
+      200,
+      '503 The server is receiving other large uploads. It will be sent again.',
+    ]);
+    expect(small).toBe(200);
+    await slowWrites(false);
+    expect(await photo(2_000_000)).toBe(200);
   });
 });
