@@ -24,7 +24,7 @@ function failWhenFull(e) {
 }
 onModelCreateExecute((e) => {
   // The other switch: writes take their time, so that uploads overlap.
-  if ($app.store().get('test_slow_writes') === true) sleep(400);
+  if ($app.store().get('test_slow_writes') === true) sleep(1500);
   e.next();
 });
 onModelCreateExecute(failWhenFull);
