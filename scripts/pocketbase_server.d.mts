@@ -15,6 +15,8 @@ export interface StartPocketBaseOptions {
   env?: Record<string, string | undefined>;
   superuser?: SuperuserCredentials;
   quiet?: boolean;
+  /** The server scripts to run; the project's own (`backend/pb_hooks`) by default. */
+  hooksDir?: string;
 }
 
 /** A running PocketBase server. */
@@ -26,7 +28,7 @@ export interface RunningPocketBase {
 
 /** Creates (or updates) a superuser in a data directory; run before serving. */
 export function upsertSuperuser(
-  options: SuperuserCredentials & { bin: string; dataDir: string },
+  options: SuperuserCredentials & { bin: string; dataDir: string; hooksDir?: string },
 ): void;
 
 /** Spawns `pocketbase serve` and resolves once /api/health answers. */

@@ -12,7 +12,13 @@ const STARTUP_LIMIT_MS = 30_000;
 const STOP_LIMIT_MS = 10_000;
 
 /** Creates (or updates) a superuser in a data directory; run before serving. */
-export function upsertSuperuser({ bin, dataDir, email, password }) {
+export function upsertSuperuser({
+  bin,
+  dataDir,
+  email,
+  password,
+  hooksDir = join(root, 'backend', 'pb_hooks'),
+}) {
   mkdirSync(dataDir, { recursive: true });
   const r = spawnSync(
     bin,
@@ -23,7 +29,7 @@ export function upsertSuperuser({ bin, dataDir, email, password }) {
       password,
       `--dir=${dataDir}`,
       `--migrationsDir=${join(root, 'backend', 'pb_migrations')}`,
-      `--hooksDir=${join(root, 'backend', 'pb_hooks')}`,
+      `--hooksDir=${hooksDir}`,
       '--automigrate=0',
     ],
     { encoding: 'utf8' },
@@ -54,7 +60,7 @@ async function waitForHealth(url, child, output) {
 /**
  * Spawns `pocketbase serve` and resolves once /api/health answers.
  * @param {{ bin: string, http: string, dataDir: string, publicDir: string,
- *   env?: Record<string, string | undefined>,
+ *   env?: Record<string, string | undefined>, hooksDir?: string,
  *   superuser?: { email: string, password: string }, quiet?: boolean }} options
  * @returns {Promise<{ url: string, process: import('node:child_process').ChildProcess,
  *   stop: () => Promise<void> }>}
@@ -76,15 +82,24 @@ export function hooksPool(env) {
   return value;
 }
 
-export async function startPocketBase({ bin, http, dataDir, publicDir, env, superuser, quiet }) {
+export async function startPocketBase({
+  bin,
+  http,
+  dataDir,
+  publicDir,
+  env,
+  superuser,
+  quiet,
+  hooksDir = join(root, 'backend', 'pb_hooks'),
+}) {
   mkdirSync(dataDir, { recursive: true });
-  if (superuser) upsertSuperuser({ bin, dataDir, ...superuser });
+  if (superuser) upsertSuperuser({ bin, dataDir, hooksDir, ...superuser });
   const args = [
     'serve',
     `--http=${http}`,
     `--dir=${dataDir}`,
     `--migrationsDir=${join(root, 'backend', 'pb_migrations')}`,
-    `--hooksDir=${join(root, 'backend', 'pb_hooks')}`,
+    `--hooksDir=${hooksDir}`,
     `--publicDir=${publicDir}`,
     '--automigrate=0',
     '--indexFallback=false',

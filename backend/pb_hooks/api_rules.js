@@ -89,8 +89,9 @@ const rules = {
     // Either a member changing the shared fields (never who the members are
     // or the code), or a user who did not create a pending couple making
     // themself its second member and changing nothing else. The miss-you
-    // counters never move through the records API: only the atomic route
-    // (couples_miss_you.pb.js) raises them.
+    // counters and who sent the latest miss-you and when never move through
+    // the records API: only the atomic route (couples_miss_you.pb.js) writes
+    // them.
     updateRule:
       '(@request.auth.id != "" && (((user1 = @request.auth.id || user2 = @request.auth.id)' +
       ' && @request.body.user1:changed = false && @request.body.user1_id:changed = false' +
@@ -98,8 +99,8 @@ const rules = {
       ' && @request.body.code:changed = false' +
       ' && (@request.body.miss_you_user1:changed = false || user1 = @request.auth.id)' +
       ' && (@request.body.miss_you_user2:changed = false || user2 = @request.auth.id)' +
-      ' && (@request.body.last_miss_you_by:changed = false' +
-      ' || @request.body.last_miss_you_by = @request.auth.id))' +
+      ' && @request.body.last_miss_you_by:changed = false' +
+      ' && @request.body.last_miss_you_at:changed = false)' +
       ' || (user2 = "" && user2_id = "" && user1 != @request.auth.id' +
       ' && user1_id != @request.auth.id' +
       ' && @request.body.user2 = @request.auth.id && @request.body.user2_id = @request.auth.id' +

@@ -11,6 +11,59 @@ const PENDING_OF = 'user2 = "" && user2_id = "" && (user1 = {:user} || user1_id 
 
 const ALREADY_PAIRED = 'You are already paired with a partner.';
 const CODE_TAKEN = 'Invalid pairing code';
+const CODE_EXPIRED = 'This code has expired. Ask your partner for a new one.';
+const TOO_MANY = 'Too many attempts. Please wait a minute and try again.';
+
+/** How long a pairing code can be joined after its couple was made. */
+const CODE_LIFETIME_MS = 15 * 60 * 1000;
+
+/** The app store's count of join attempts per client address: "join_attempts:<ip>" = "<window start ms>,<count>". */
+const JOINS_KEY = 'join_attempts:';
+
+/**
+ * @param {string} name
+ * @param {number} fallback
+ */
+function setting(name, fallback) {
+  const text = $os.getenv(name).trim();
+  return text === '' ? fallback : Number(text);
+}
+
+/**
+ * Counts a join attempt of the request's client address (behind a trusted
+ * proxy, the address it names) and refuses it past DUVESSA_LIMIT_JOINS in
+ * DUVESSA_LIMIT_WINDOW_SECONDS. Only joins count: a couple's other updates
+ * (anniversary, sleep, status) never meet this limit.
+ * @param {core.RecordRequestEvent} e
+ */
+function countJoin(e) {
+  const max = setting('DUVESSA_LIMIT_JOINS', 10);
+  const windowMs = setting('DUVESSA_LIMIT_WINDOW_SECONDS', 60) * 1000;
+  if (max === 0 || windowMs === 0) return;
+  const now = Date.now();
+  let over = false;
+  e.app.store().setFunc(JOINS_KEY + e.realIP(), (old) => {
+    const [start, count] = old ? String(old).split(',').map(Number) : [0, 0];
+    if (now - start >= windowMs) return now + ',1';
+    over = count >= max;
+    return start + ',' + (count + 1);
+  });
+  if (over) throw new ApiError(429, TOO_MANY, {});
+}
+
+/**
+ * Forgets the join counts whose window has passed.
+ * @param {core.App} app
+ */
+function sweepJoinCounts(app) {
+  const windowMs = setting('DUVESSA_LIMIT_WINDOW_SECONDS', 60) * 1000;
+  const now = Date.now();
+  for (const key of app.store().keys()) {
+    if (!String(key).startsWith(JOINS_KEY)) continue;
+    const start = Number(String(app.store().get(key) || '0').split(',')[0]);
+    if (now - start >= windowMs) app.store().remove(key);
+  }
+}
 
 /** @param {core.Record} record */
 function secondMember(record) {
@@ -77,10 +130,11 @@ function onCreate(e) {
 }
 
 /**
- * A save that gives a pending couple its second member is a join: the couple
- * must still be pending as stored now (not as it was when the request
- * arrived), neither member may belong to another full couple, and the
- * joiner's own pending codes stop working. Other saves pass through.
+ * A save that gives a pending couple its second member is a join: it counts
+ * towards the join limit, the couple must still be pending as stored now (not
+ * as it was when the request arrived) and its code at most 15 minutes old,
+ * neither member may belong to another full couple, and the joiner's own
+ * pending codes stop working. Other saves pass through.
  * @param {core.RecordRequestEvent} e
  */
 function onUpdate(e) {
@@ -90,6 +144,7 @@ function onUpdate(e) {
     e.next();
     return;
   }
+  countJoin(e);
   e.app.runInTransaction((txApp) => {
     let stored;
     try {
@@ -99,6 +154,10 @@ function onUpdate(e) {
     }
     const current = secondMember(stored);
     if (current !== '' && current !== joiner) throw new BadRequestError(CODE_TAKEN);
+    const made = stored.getDateTime('created');
+    if (current === '' && made.time().unixMilli() + CODE_LIFETIME_MS <= Date.now()) {
+      throw new BadRequestError(CODE_EXPIRED);
+    }
     refuseIfPaired(txApp, joiner, e.record.id);
     refuseIfPaired(txApp, firstMember(stored), e.record.id);
     retirePending(txApp, joiner, e.record.id);
@@ -107,4 +166,4 @@ function onUpdate(e) {
   });
 }
 
-module.exports = { onCreate, onUpdate };
+module.exports = { onCreate, onUpdate, sweepJoinCounts };

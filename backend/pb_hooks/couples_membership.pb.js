@@ -9,3 +9,8 @@ onRecordCreateRequest((e) => {
 onRecordUpdateRequest((e) => {
   require(`${__hooks}/couple_membership.js`).onUpdate(e);
 }, 'couples');
+
+// Join counts whose window has passed are forgotten.
+cronAdd('duvessa_join_counts_sweep', '* * * * *', () => {
+  require(`${__hooks}/couple_membership.js`).sweepJoinCounts($app);
+});

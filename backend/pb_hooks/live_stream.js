@@ -12,18 +12,135 @@
 // so an event costs the same however many phones are connected.
 //
 // The index lives in the app store: "live_topic:<collection>/<id or *>" holds
-// the ids of the clients that asked for that topic, comma-separated. It is
-// rebuilt as clients subscribe (every reconnect subscribes again), and an id
-// whose client is gone or no longer holds the topic is dropped at the next
-// send to it.
+// the ids of the clients that asked for that topic, comma-separated, and each
+// client keeps the list of its own indexed topics (LIVE_TOPICS). A topic is
+// indexed only when the subscriber may read its record, checked once when it
+// subscribes (see `admit`): a user's own records and their partner's, and the
+// wildcards for superusers only. So the index holds a few topics per
+// connection, never what a client made up. A client's new subscriptions
+// replace its old ones in the index; the ids of clients that are gone are
+// dropped at the next send to the topic, when another client subscribes to
+// it, and by the sweep that runs every minute.
 
 const KEY = 'live_topic:';
 const COLLECTIONS = ['locations', 'users'];
+const LIVE_TOPICS = 'duvessa_live_topics';
+/** Record topics of the live collections checked per subscribe request; a phone asks for three. */
+const TOPICS_PER_REQUEST = 8;
 
 /** @param {string} topic */
 function bareTopic(topic) {
   const at = topic.indexOf('?');
   return at < 0 ? topic : topic.slice(0, at);
+}
+
+/**
+ * The live collection a topic belongs to and the id (or "*") it names, or
+ * null for a topic of anything else.
+ * @param {string} topic
+ * @returns {{ collection: string, id: string } | null}
+ */
+function liveTopic(topic) {
+  const bare = bareTopic(topic);
+  const slash = bare.indexOf('/');
+  if (slash < 0) return null;
+  const collection = bare.slice(0, slash);
+  if (!COLLECTIONS.includes(collection)) return null;
+  return { collection, id: bare.slice(slash + 1) };
+}
+
+/**
+ * @param {core.App} app
+ * @param {string} collection
+ * @param {string} id
+ * @returns {core.Record | null}
+ */
+function findOrNull(app, collection, id) {
+  if (id === '' || id.length > 50) return null;
+  try {
+    return app.findRecordById(collection, id);
+  } catch (_) {
+    return null;
+  }
+}
+
+/**
+ * Whether `auth` may follow the record topic `collection/id`: the record
+ * exists and the collection's read rule lets them see it now or once its
+ * owner writes it next. A location belongs to the couple of its owner, who
+ * moves it into a couple just joined with their next fix, and a location
+ * that does not exist yet is followed under the id of the user who will
+ * create it (a phone creates its one location under its own user id); so a
+ * location is followed when its owner is the subscriber or their partner.
+ * Events still go only to who may read the record as it is then (`canSee`).
+ * @param {core.App} app
+ * @param {core.Record} auth
+ * @param {string} collection
+ * @param {string} id
+ */
+function mayFollow(app, auth, collection, id) {
+  const kind = auth.collection().name;
+  if (kind === '_superusers') return findOrNull(app, collection, id) !== null;
+  if (kind !== 'users') return false;
+  const couple = auth.getString('paired_couple');
+  /** @param {string} user */
+  const partnerOrSelf = (user) => {
+    if (user === auth.id) return true;
+    if (couple === '') return false;
+    const found = findOrNull(app, 'users', user);
+    return found !== null && found.getString('paired_couple') === couple;
+  };
+  if (collection === 'users') return partnerOrSelf(id);
+  const record = findOrNull(app, 'locations', id);
+  if (record === null) return partnerOrSelf(id);
+  if (couple !== '' && record.getString('couple') === couple) return true;
+  return partnerOrSelf(record.getString('user'));
+}
+
+/**
+ * Sorts a subscribe request's topics: those of other collections pass as
+ * asked; a live collection's wildcard only for a superuser; a record topic of
+ * a live collection only when `mayFollow` says so, and at most
+ * TOPICS_PER_REQUEST of them are looked at. Returns the topics to subscribe
+ * and, among them, the live ones to index.
+ * @param {core.App} app
+ * @param {core.Record | undefined} auth
+ * @param {string[]} topics
+ * @returns {{ kept: string[], live: string[] }}
+ */
+function admit(app, auth, topics) {
+  const superuser = !!auth && auth.collection().name === '_superusers';
+  /** @type {string[]} */
+  const kept = [];
+  /** @type {string[]} */
+  const live = [];
+  /** @type {{ [topic: string]: boolean }} */
+  const verdicts = {};
+  let checked = 0;
+  for (const topic of topics) {
+    const named = liveTopic(topic);
+    if (named === null) {
+      kept.push(topic);
+      continue;
+    }
+    const bare = named.collection + '/' + named.id;
+    let allowed = verdicts[bare];
+    if (allowed === undefined) {
+      if (named.id === '*') {
+        allowed = superuser;
+      } else if (!auth || checked >= TOPICS_PER_REQUEST) {
+        allowed = false;
+      } else {
+        checked += 1;
+        allowed = mayFollow(app, auth, named.collection, named.id);
+      }
+      verdicts[bare] = allowed;
+    }
+    if (!allowed) continue;
+    kept.push(topic);
+    if (!live.includes(bare)) live.push(bare);
+  }
+  return { kept, live };
 }
 
 /**
@@ -40,28 +157,31 @@ function connected(app, id) {
 }
 
 /**
- * Records which of `topics` (a client's subscriptions) the live stream
- * serves. Ids of clients that are gone are dropped on the way, so a topic
- * whose record stays quiet while its follower reconnects again and again
- * keeps only the live ones.
+ * Puts a client into the index under exactly `topics` (bare live topics it
+ * was admitted to), taking it out of the ones it held before. Ids of clients
+ * that are gone are dropped on the way, so a topic whose record stays quiet
+ * while its follower reconnects again and again keeps only the live ones.
  * @param {core.App} app
  * @param {subscriptions.Client} client
  * @param {string[]} topics
  */
 function note(app, client, topics) {
   const id = client.id();
+  const before = client.get(LIVE_TOPICS);
+  const held = Array.isArray(before) ? /** @type {string[]} */ (before) : [];
+  for (const topic of held) {
+    if (!topics.includes(topic)) forget(app, KEY + topic, [id]);
+  }
   for (const topic of topics) {
-    const bare = bareTopic(topic);
-    const slash = bare.indexOf('/');
-    if (slash < 0 || !COLLECTIONS.includes(bare.slice(0, slash))) continue;
-    app.store().setFunc(KEY + bare, (old) => {
+    app.store().setFunc(KEY + topic, (old) => {
       const ids = (old ? String(old).split(',') : []).filter(
-        (held) => held !== '' && held !== id && connected(app, held),
+        (other) => other !== '' && other !== id && connected(app, other),
       );
       ids.push(id);
       return ids.join(',');
     });
   }
+  client.set(LIVE_TOPICS, topics);
 }
 
 /**
@@ -70,10 +190,44 @@ function note(app, client, topics) {
  * @param {string[]} gone
  */
 function forget(app, key, gone) {
+  if (!app.store().has(key)) return;
   app.store().setFunc(key, (old) => {
     const ids = (old ? String(old).split(',') : []).filter((id) => !gone.includes(id));
     return ids.join(',');
   });
+}
+
+/**
+ * Drops the ids of clients that are gone from every topic of the index: a
+ * closed connection leaves nothing behind, even on a topic nobody writes.
+ * @param {core.App} app
+ */
+function sweep(app) {
+  for (const key of app.store().keys()) {
+    if (!String(key).startsWith(KEY)) continue;
+    const held = String(app.store().get(key) || '');
+    const gone = held.split(',').filter((id) => id !== '' && !connected(app, id));
+    if (gone.length > 0) forget(app, key, gone);
+  }
+}
+
+/**
+ * The index as it stands: each topic with the clients that follow it
+ * (topics nobody follows now are left out).
+ * @param {core.App} app
+ * @returns {{ [topic: string]: string[] }}
+ */
+function snapshot(app) {
+  /** @type {{ [topic: string]: string[] }} */
+  const topics = {};
+  for (const key of app.store().keys()) {
+    if (!String(key).startsWith(KEY)) continue;
+    const ids = String(app.store().get(key) || '')
+      .split(',')
+      .filter((id) => id !== '');
+    if (ids.length > 0) topics[String(key).slice(KEY.length)] = ids;
+  }
+  return topics;
 }
 
 /**
@@ -312,4 +466,4 @@ function music(e) {
   return e.noContent(204);
 }
 
-module.exports = { note, send, fix, music };
+module.exports = { admit, note, sweep, snapshot, send, fix, music };

@@ -1,21 +1,47 @@
 /// <reference path="../types/pocketbase.d.ts" />
 // The live stream's write path and its index of followers (see live_stream.js).
 
+// Only the topics of the live collections that the subscriber may read are
+// subscribed and indexed; the rest of such a request is left out, so a
+// made-up topic or a stranger's wildcard costs nothing when records change.
 onRealtimeSubscribeRequest((e) => {
+  const live = require(`${__hooks}/live_stream.js`);
+  const admitted = live.admit(e.app, e.auth, e.subscriptions);
+  e.subscriptions = admitted.kept;
   e.next();
-  require(`${__hooks}/live_stream.js`).note(e.app, e.client, e.subscriptions);
+  live.note(e.app, e.client, admitted.live);
 });
+
+// A connection that closes says nothing to the server's scripts: its ids
+// leave the index at the next send to one of its topics or here.
+cronAdd('duvessa_live_index_sweep', '* * * * *', () => {
+  require(`${__hooks}/live_stream.js`).sweep($app);
+});
+
+// The index as it stands, for operators and tests: { topics: { topic: [client ids] } }.
+routerAdd(
+  'GET',
+  '/api/duvessa/live/index',
+  (e) => e.json(200, { topics: require(`${__hooks}/live_stream.js`).snapshot(e.app) }),
+  $apis.requireSuperuserAuth(),
+);
 
 routerAdd(
   'POST',
   '/api/duvessa/locations/{id}/fix',
-  (e) => require(`${__hooks}/live_stream.js`).fix(e),
+  (e) =>
+    require(`${__hooks}/storage_faults.js`).storageSafe(e, () =>
+      require(`${__hooks}/live_stream.js`).fix(e),
+    ),
   $apis.requireAuth('users'),
 );
 
 routerAdd(
   'POST',
   '/api/duvessa/me/music',
-  (e) => require(`${__hooks}/live_stream.js`).music(e),
+  (e) =>
+    require(`${__hooks}/storage_faults.js`).storageSafe(e, () =>
+      require(`${__hooks}/live_stream.js`).music(e),
+    ),
   $apis.requireAuth('users'),
 );

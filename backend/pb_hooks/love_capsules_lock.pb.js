@@ -3,18 +3,34 @@
 // hidden `sealed_content` (no API answer carries it and no client filter or
 // sort may name it); `content`, which clients write, is always stored empty.
 // The enrich hook below fills `content` on an answer (list, view, the create
-// answer, a realtime event) once the capsule's `unlock_at_utc` instant has
-// passed on this server's clock, and leaves it out of the answer before. Every reader is treated alike, the
-// writer included. A capsule without the instant (written by an older app)
-// is shown as it always was. Superusers see everything.
+// answer, a realtime event) once the capsule's moment has passed on this
+// server's clock, and leaves it out of the answer before. Every reader is
+// treated alike, the writer included. Superusers see everything.
+//
+// The moment is `unlock_at_utc`, which every capsule is created with (see
+// love_capsules_unlock.js). A letter stored without it (by an older app)
+// opens at its `unlock_at` read in this server's zone, and one whose
+// `unlock_at` is unreadable as well stays sealed.
 onRecordEnrich((e) => {
   const info = e.requestInfo;
   const superuser = !!(info && info.auth && info.auth.isSuperuser());
-  const opensAt = e.record.getDateTime('unlock_at_utc');
-  if (superuser || opensAt.isZero() || !new DateTime().before(opensAt)) {
+  const opensAt = require(`${__hooks}/love_capsules_unlock.js`).opensAt(e.record);
+  if (superuser || (opensAt !== null && opensAt <= Date.now())) {
     e.record.set('content', e.record.getString('sealed_content'));
   } else {
     e.record.hide('content');
+  }
+  e.next();
+}, 'love_capsules');
+
+// A capsule is created only with a readable moment to open at; an operator's
+// own writes (superusers) are theirs to make.
+onRecordCreateRequest((e) => {
+  if (!e.hasSuperuserAuth()) {
+    require(`${__hooks}/love_capsules_unlock.js`).requireInstant(
+      e.requestInfo().body || {},
+      e.record,
+    );
   }
   e.next();
 }, 'love_capsules');

@@ -3,7 +3,8 @@
 // browsers keep them for a year without asking; everything else (index.html,
 // /app-config.js, /version.json, the manifest, the service worker, the icons)
 // is revalidated on every use, so a new build or setting is seen at once.
-// Text answers are gzipped when the browser accepts it.
+// Text answers are gzipped when the browser accepts it. Every answer carries
+// the app's Content-Security-Policy (see content_policy.js).
 //
 // This is the server's own static route, taken over with the same directory
 // and fallback flags it was started with, so that only requests for the app's
@@ -36,6 +37,7 @@ routerAdd(
   $apis.static($os.dirFS(publicDir), indexFallback),
   (e) => {
     const header = e.response.header();
+    header.set('Content-Security-Policy', require(`${__hooks}/content_policy.js`).contentPolicy());
     if (e.request.url.path.startsWith('/assets/')) {
       header.set('Cache-Control', 'public, max-age=31536000, immutable');
     } else {

@@ -20,7 +20,7 @@ import { PushNotifications } from './push/push_notifications';
 import type { CoupleFeedCollection } from './realtime/couple_feed';
 import { RealtimeStore } from './realtime/realtime_store';
 import { listenToCollection, type ScreenListener } from './realtime/screen_listener';
-import { login, register, type SignIn } from './session/auth';
+import { endSessionOnServer, login, register, type SignIn } from './session/auth';
 import { updateProfile, uploadProfilePicture } from './session/profile';
 import { SessionStore } from './session/session_store';
 import { forgetStoredSession, restoreSession } from './session/stored_session';
@@ -233,6 +233,11 @@ export class ApiService {
     return this.pairing.createCoupleCode();
   }
 
+  /** When this phone made `code` in this run, by its own clock; undefined for any other code. */
+  codeMadeAtMs(code: string): number | undefined {
+    return this.pairing.codeMadeAtMs(code);
+  }
+
   /** Joins the couple holding `code` as its second member. */
   joinCoupleWithCode(code: string): Promise<boolean> {
     return this.pairing.joinCoupleWithCode(code);
@@ -373,7 +378,8 @@ export class ApiService {
   }
 
   /**
-   * Ends the session: stops tracking, every subscription and timer, forgets the
+   * Ends the session: stops tracking, every subscription and timer, ends the
+   * token on the server (every device of the account is signed out), forgets the
    * token and the cached user, couple and partner, and empties the widgets.
    * The screens go back to sign-in at once; a step that fails is logged and
    * the others still run. Resolves once all is gone.
@@ -388,6 +394,8 @@ export class ApiService {
     await this.missYou.forgetKept();
     // This account's pushes stop reaching this browser.
     await this.push.forgetBeforeSignOut();
+    // The token stops working on the server (on every device of the account).
+    await endSessionOnServer(this.session);
     // From here on nothing may write as the old user: answers still on their
     // way see an empty auth store and drop what they bring.
     this.session.clear();

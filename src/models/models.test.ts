@@ -33,6 +33,7 @@ describe('CoupleModel', () => {
         missYouUser1: 3,
         missYouUser2: 7,
         lastMissYouBy: 'u2',
+        createdAt: new Date(Date.UTC(2025, 0, 1)),
       }),
     );
   });
@@ -49,6 +50,7 @@ describe('CoupleModel', () => {
       miss_you_user1: 0,
       miss_you_user2: 0,
       last_miss_you_by: '',
+      created: null,
     });
   });
 
@@ -65,6 +67,7 @@ describe('CoupleModel', () => {
       'miss_you_user1',
       'miss_you_user2',
       'last_miss_you_by',
+      'created',
     ]);
     expect(json.anniversary_date).toBe('2024-02-14T00:00:00.000Z');
     expect(CoupleModel.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(couple);

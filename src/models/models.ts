@@ -30,6 +30,8 @@ export interface CoupleFields {
   missYouUser1: number;
   missYouUser2: number;
   lastMissYouBy: string;
+  /** When the couple was made (its code's lifetime counts from here), absent when unknown. */
+  createdAt: Date | undefined;
 }
 
 /** The values a couple takes for anything a record or cache entry leaves out. */
@@ -43,6 +45,7 @@ export const coupleDefaults: Readonly<CoupleFields> = Object.freeze({
   missYouUser1: 0,
   missYouUser2: 0,
   lastMissYouBy: '',
+  createdAt: undefined,
 });
 
 /** The session cache's form of a couple; key order is the order written. */
@@ -56,6 +59,7 @@ export interface CoupleJson {
   miss_you_user1: number;
   miss_you_user2: number;
   last_miss_you_by: string;
+  created: string | null;
 }
 
 /** The pairing of two users: who created the code, who joined, and their miss-you counters. */
@@ -69,6 +73,7 @@ export class CoupleModel implements CoupleFields {
   readonly missYouUser1: number;
   readonly missYouUser2: number;
   readonly lastMissYouBy: string;
+  readonly createdAt: Date | undefined;
 
   /** Builds a couple; every field left out takes its default. */
   constructor(fields: Partial<CoupleFields> = {}) {
@@ -82,6 +87,7 @@ export class CoupleModel implements CoupleFields {
     this.missYouUser1 = f.missYouUser1;
     this.missYouUser2 = f.missYouUser2;
     this.lastMissYouBy = f.lastMissYouBy;
+    this.createdAt = f.createdAt;
     Object.freeze(this);
   }
 
@@ -98,6 +104,7 @@ export class CoupleModel implements CoupleFields {
       missYouUser1: readInt(record, 'miss_you_user1', d.missYouUser1),
       missYouUser2: readInt(record, 'miss_you_user2', d.missYouUser2),
       lastMissYouBy: readText(record, 'last_miss_you_by', d.lastMissYouBy),
+      createdAt: parseTime(readText(record, 'created', '')),
     });
   }
 
@@ -115,6 +122,7 @@ export class CoupleModel implements CoupleFields {
       missYouUser1: jsonInt(map, 'miss_you_user1', d.missYouUser1),
       missYouUser2: jsonInt(map, 'miss_you_user2', d.missYouUser2),
       lastMissYouBy: jsonText(map, 'last_miss_you_by', d.lastMissYouBy),
+      createdAt: jsonTime(map, 'created'),
     });
   }
 
@@ -130,6 +138,7 @@ export class CoupleModel implements CoupleFields {
       miss_you_user1: this.missYouUser1,
       miss_you_user2: this.missYouUser2,
       last_miss_you_by: this.lastMissYouBy,
+      created: this.createdAt ? this.createdAt.toISOString() : null,
     };
   }
 

@@ -37,6 +37,33 @@ test('the creator keeps seeing the code after a reload until the partner joins',
   await expect(a.page.getByText('Code copied to clipboard!')).toBeVisible();
 });
 
+test('a code counts down its 15 minutes, and once run out the creator makes a new one', async ({
+  browser,
+}) => {
+  const a = await openApp(browser, 'Ines');
+  await register(a);
+  await a.page.clock.install();
+  await a.page.getByTestId('pairing-generate').click();
+  const codeEl = a.page.getByTestId('pairing-generated-code');
+  await expect(codeEl).toHaveText(/\d{6}/);
+  const first = (await codeEl.textContent()) ?? '';
+  await expect(a.page.getByTestId('pairing-code-expiry')).toHaveText(
+    /^This code expires in 1[45]:\d\d$/,
+  );
+  await a.page.clock.fastForward('15:01');
+  await expect(a.page.getByTestId('pairing-code-expired')).toHaveText(
+    'This code has expired. Make a new one for your partner.',
+  );
+  await expect(codeEl).toBeHidden();
+  await a.page.getByTestId('pairing-generate').click();
+  await expect(codeEl).toHaveText(/\d{6}/);
+  expect(await codeEl.textContent()).not.toBe(first);
+  await expect(a.page.getByTestId('pairing-code-expired')).toBeHidden();
+  await expect(a.page.getByTestId('pairing-code-expiry')).toHaveText(
+    /^This code expires in 1[45]:\d\d$/,
+  );
+});
+
 test('a wrong pairing code is refused', async ({ browser }) => {
   const a = await openApp(browser, 'Mira');
   await register(a);

@@ -169,6 +169,9 @@ test('signing out forgets the couple, and the next account sees nothing of it', 
 
   await openOwnProfile(a.page);
   await a.page.getByTestId('profile-sign-out').click();
+  await expect(a.page.locator('ion-alert')).toContainText(
+    'This signs you out on all your devices.',
+  );
   await a.page.locator('ion-alert').getByRole('button', { name: 'Sign Out' }).click();
   await expect(a.page.getByTestId('login-submit')).toBeVisible();
 

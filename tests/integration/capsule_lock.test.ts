@@ -5,6 +5,7 @@
 import { type RecordModel } from 'pocketbase';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  localIsoNow,
   makePairedCouple,
   makeUser,
   newClient,
@@ -112,14 +113,51 @@ describe('love capsule lock', () => {
     expect((await capsules.getFullList()).map((r) => r.id)).not.toContain(sealed.id);
   });
 
-  it.each([
-    ['without an unlock instant (an older app)', undefined],
-    ['whose instant has already passed', new Date(Date.now() - 60_000).toISOString()],
-  ])('serves a capsule %s at once', async (_label, unlockAtUtc) => {
+  it('serves a capsule whose instant has already passed at once', async () => {
     const created = await pair.joiner.client
       .collection('love_capsules')
-      .create(capsuleBody(pair.joiner, coupleId, unlockAtUtc));
+      .create(capsuleBody(pair.joiner, coupleId, new Date(Date.now() - 60_000).toISOString()));
     expect(created.content).toBe(LETTER);
     expect(await contentSeen(pair.creator, coupleId, created.id)).toEqual([LETTER, LETTER]);
   });
+
+  const UPDATE = 'Update Duvessa to send a Love Capsule.';
+  const UNREADABLE =
+    'The field "unlock_at_utc" must be a date and time, such as 2030-02-14T19:30:00.000Z.';
+  it.each([
+    ['no instant (an older app)', undefined, UPDATE],
+    ['an empty instant', '', UNREADABLE],
+    ['text that is no date', 'not-a-date', UNREADABLE],
+    ['the number 0', 0, UNREADABLE],
+    ['a month that does not exist', '2030-13-14T20:30:00.000Z', UNREADABLE],
+  ])('refuses a new capsule with %s and stores nothing', async (_label, instant, message) => {
+    const before = await pair.joiner.client.collection('love_capsules').getFullList();
+    const body = { ...capsuleBody(pair.joiner, coupleId), unlock_at_utc: instant };
+    if (instant === undefined) delete body.unlock_at_utc;
+    const error = await pair.joiner.client
+      .collection('love_capsules')
+      .create(body)
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ status: 400, response: { message } });
+    expect(await pair.joiner.client.collection('love_capsules').getFullList()).toHaveLength(
+      before.length,
+    );
+  });
+
+  it.each([
+    ['a local time still ahead', localIsoNow(new Date(Date.now() + 3_600_000)), false],
+    ['a local time gone by', localIsoNow(new Date(Date.now() - 60_000)), true],
+    ['an unreadable time', 'soon', false],
+  ])(
+    'opens a stored letter without an instant at its unlock_at in the server zone: %s',
+    async (_label, unlockAt, open) => {
+      const admin = await superuserClient();
+      const stored = await admin
+        .collection('love_capsules')
+        .create({ ...capsuleBody(pair.creator, coupleId), unlock_at: unlockAt });
+      expect(stored.unlock_at_utc).toBe('');
+      const seen = open ? [LETTER, LETTER] : [undefined, undefined];
+      expect(await contentSeen(pair.joiner, coupleId, stored.id)).toEqual(seen);
+    },
+  );
 });

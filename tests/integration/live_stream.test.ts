@@ -349,3 +349,108 @@ describe('a phone on the live write path', () => {
     expect(events.map((e) => e.record.latitude as number)).toEqual([3, 4]);
   });
 });
+
+describe('the index of live followers', () => {
+  let pair: TestPair;
+  let location: RecordModel;
+
+  beforeAll(async () => {
+    pair = await makePairedCouple();
+    location = await ownLocation(pair.joiner, pair.couple.id);
+  });
+
+  /** The server's index of live followers: each topic with the connection ids that follow it. */
+  async function indexNow(): Promise<Record<string, string[]>> {
+    const admin = await superuserClient();
+    const answer = await admin.send<{ topics: Record<string, string[]> }>(
+      '/api/duvessa/live/index',
+      {},
+    );
+    return answer.topics;
+  }
+
+  function topicsOf(index: Record<string, string[]>, clientId: string): string[] {
+    return Object.keys(index).filter((topic) => index[topic].includes(clientId));
+  }
+
+  /** A connected realtime client of `user` (anonymous without one) and its connection id. */
+  async function connection(user?: TestUser): Promise<{ client: PocketBase; id: string }> {
+    const client = newClient();
+    if (user) client.authStore.save(user.client.authStore.token, user.client.authStore.record);
+    await client.realtime.subscribe('PB_CONNECT', () => undefined);
+    stops.push(() => client.realtime.unsubscribe());
+    return { client, id: client.realtime.clientId };
+  }
+
+  it('holds only what the subscriber may read, and forgets a closed connection', async () => {
+    const madeUp = Array.from({ length: 996 }, (_, i) =>
+      i % 2 === 0 ? `users/madeup${i}` : `locations/madeup${i}`,
+    );
+    const stranger = await connection(await makeUser());
+    await stranger.client.send('/api/realtime', {
+      method: 'POST',
+      body: {
+        clientId: stranger.id,
+        subscriptions: [
+          `locations/${location.id}`,
+          `users/${pair.joiner.id}`,
+          'locations/*',
+          'users/*',
+          ...madeUp,
+        ],
+      },
+    });
+    const partner = await connection(pair.creator);
+    await partner.client.collection('locations').subscribe(location.id, () => undefined);
+    await partner.client.collection('users').subscribe(pair.joiner.id, () => undefined);
+
+    const index = await indexNow();
+    expect(topicsOf(index, stranger.id)).toEqual([]);
+    expect(Object.keys(index).filter((topic) => topic.includes('madeup'))).toEqual([]);
+    expect(topicsOf(index, partner.id).sort()).toEqual(
+      [`locations/${location.id}`, `users/${pair.joiner.id}`].sort(),
+    );
+
+    // A phone that closes its connection tells nobody; the minute's sweep
+    // (run at once here) takes it out of every topic, written to or not.
+    partner.client.realtime.unsubscribe().catch(() => undefined);
+    await until(() => !partner.client.realtime.isConnected);
+    const admin = await superuserClient();
+    await admin.send('/api/crons/duvessa_live_index_sweep', { method: 'POST' });
+    expect(topicsOf(await indexNow(), partner.id)).toEqual([]);
+  });
+
+  it('indexes a partner location before it exists, under the partner id', async () => {
+    const fresh = await makePairedCouple();
+    const phone = await connection(fresh.creator);
+    await phone.client.collection('locations').subscribe(fresh.joiner.id, () => undefined);
+    expect(topicsOf(await indexNow(), phone.id)).toEqual([`locations/${fresh.joiner.id}`]);
+  });
+
+  it('keeps a resubscribing connection to its latest topics only', async () => {
+    const phone = await connection(pair.creator);
+    const body = (subscriptions: string[]) => ({
+      method: 'POST',
+      body: { clientId: phone.id, subscriptions },
+    });
+    await phone.client.send('/api/realtime', body([`locations/${location.id}`]));
+    await phone.client.send('/api/realtime', body([`users/${pair.joiner.id}`]));
+    expect(topicsOf(await indexNow(), phone.id)).toEqual([`users/${pair.joiner.id}`]);
+  });
+
+  it('sends nothing to a wildcard follower that is not a superuser', async () => {
+    const partner = await followAndSettle(pair.creator, 'locations', '*');
+    const anonymous = await follow(newClient(), 'locations', '*');
+    const admin = await follow(await superuserClient(), 'locations', '*');
+    await fix(pair.joiner, location.id, {
+      latitude: 7,
+      longitude: 7,
+      speed: 0,
+      couple: pair.couple.id,
+    });
+    await until(() => admin.length === 1);
+    await partner.settle();
+    expect(partner.events).toEqual([]);
+    expect(anonymous).toEqual([]);
+  });
+});

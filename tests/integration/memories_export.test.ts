@@ -149,9 +149,13 @@ async function livedInCouple() {
     caption: 'Lake <3',
   });
   const letters = [];
+  // A letter of an older app (no instant) is one stored before the server
+  // asked for it: only an operator can write one now.
+  const admin = await superuserClient();
   for (const letter of letterCases) {
+    const writer = letter.instant === undefined ? admin : (letter.byAna ? ana : ben).client;
     letters.push(
-      await (letter.byAna ? ana : ben).client.collection('love_capsules').create({
+      await writer.collection('love_capsules').create({
         ...owned(letter.byAna ? ana : ben, pair),
         title: letter.title,
         content: letter.content,

@@ -4,7 +4,13 @@ import type { ApiService } from '../../src/core/api_service';
 import { clearDebugLog, debugLogLines } from '../../src/core/debug_log';
 import { sessionKeys } from '../../src/core/session/stored_session';
 import { pngImage } from '../fakes/fake_pickers';
-import { makePairedCouple, makeUser, type TestUser } from '../support/factories';
+import {
+  makePairedCouple,
+  makeUser,
+  newClient,
+  statusOf,
+  type TestUser,
+} from '../support/factories';
 import { disposeServices, eventually, makeService, type TestService } from '../support/service';
 
 afterEach(() => disposeServices());
@@ -213,7 +219,7 @@ describe('signOut', () => {
     expect(realtimeTopics(svc)).toEqual([]);
     expect(svc.pb.realtime.isConnected).toBe(false);
     // The ping tapped just before signing out was still written.
-    const couple = await pair.creator.client.collection('couples').getOne(pair.couple.id);
+    const couple = await pair.joiner.client.collection('couples').getOne(pair.couple.id);
     expect(couple.miss_you_user1).toBe(1);
 
     // A refresh that was already under way brings nothing back.
@@ -231,5 +237,38 @@ describe('signOut', () => {
     expect(svc.currentUser?.name).toBe('Cleo');
     expect([svc.partner, svc.couple]).toEqual([undefined, undefined]);
     expect(realtimeTopics(svc).some((t) => t.includes(pair.joiner.id))).toBe(false);
+  });
+
+  it("ends the token on the server: this phone's and another device's are refused, and their feeds stop", async () => {
+    const pair = await makePairedCouple();
+    const { svc } = await signedIn(pair.creator);
+    const oldToken = svc.pb.authStore.token;
+    const tablet = newClient();
+    await tablet.collection('users').authWithPassword(pair.creator.email, pair.creator.password);
+    const tabletEvents: string[] = [];
+    await tablet.collection('users').subscribe(pair.joiner.id, (e) => {
+      tabletEvents.push(e.record.name as string);
+    });
+    const partnerOwn: string[] = [];
+    await pair.joiner.client.collection('users').subscribe(pair.joiner.id, (e) => {
+      partnerOwn.push(e.record.name as string);
+    });
+
+    await svc.signOut();
+
+    for (const token of [oldToken, tablet.authStore.token]) {
+      const client = newClient();
+      client.authStore.save(token, null);
+      expect(await statusOf(client.collection('users').authRefresh())).toBe(401);
+      expect(await statusOf(client.send('/api/duvessa/me/music', { method: 'POST' }))).toBe(401);
+    }
+    await pair.joiner.client.collection('users').update(pair.joiner.id, { name: 'After' });
+    await eventually(() => partnerOwn.includes('After'), { what: "the partner's own event" });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(tabletEvents).toEqual([]);
+    await tablet.realtime.unsubscribe();
+    await pair.joiner.client.realtime.unsubscribe();
+    // The password still works: a new sign-in gets a new session.
+    expect(await svc.login(pair.creator.email, pair.creator.password)).toBe(true);
   });
 });

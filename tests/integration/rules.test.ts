@@ -40,6 +40,7 @@ const PAYLOADS: Record<Owned, Record<string, unknown>> = {
     title: 'Open me',
     content: 'Dear you',
     unlock_at: '2030-02-14T20:30:00.000',
+    unlock_at_utc: '2020-02-14 19:30:00.000Z',
     is_unlocked: false,
     unlock_type: 'time',
   },
@@ -399,15 +400,21 @@ describe('API rules', () => {
       ["the partner's counter by increment", { 'miss_you_user2+': 1 }],
       ['their own counter outside the increment route', { miss_you_user1: 500 }],
       ['their own counter by a record increment', { 'miss_you_user1+': 1 }],
-      ['the latest sender as the partner', { last_miss_you_by: 'PARTNER' }],
+      ['the latest sender as someone else', { last_miss_you_by: 'SELF_OTHER' }],
+      ['the latest sender as themself', { last_miss_you_by: 'SELF' }],
+      ['the time of the latest miss-you', { last_miss_you_at: '2099-01-01T00:00:00' }],
       ['the first member', { user1: 'SELF_OTHER', user1_id: 'SELF_OTHER' }],
       ['the second member', { user2: '', user2_id: '' }],
       ['the code', { code: '123456' }],
     ])('cannot change %s', async (_label, change) => {
       const body = JSON.parse(
-        JSON.stringify(change).replaceAll('PARTNER', bob.id).replaceAll('SELF_OTHER', mallory.id),
+        JSON.stringify(change).replaceAll('SELF_OTHER', mallory.id).replaceAll('SELF', alice.id),
       ) as Record<string, unknown>;
-      await alice.client.collection('couples').update(coupleId, { last_miss_you_by: alice.id });
+      // The latest miss-you is the partner's, so naming either member is a change.
+      await bob.client.send(`/api/duvessa/couples/${coupleId}/miss-you`, {
+        method: 'POST',
+        body: { count: 1, at: localIsoNow() },
+      });
       const before = await alice.client.collection('couples').getOne(coupleId);
       expect(await statusOf(alice.client.collection('couples').update(coupleId, body))).toBe(404);
       const after = await alice.client.collection('couples').getOne(coupleId);
@@ -418,6 +425,7 @@ describe('API rules', () => {
         'miss_you_user1',
         'miss_you_user2',
         'last_miss_you_by',
+        'last_miss_you_at',
       ] as const;
       for (const field of kept) expect(after[field]).toEqual(before[field]);
     });

@@ -32,6 +32,15 @@ export function gotAnswer(e: unknown): boolean {
   return errorStatus(e) > 0;
 }
 
+/**
+ * True when a write is to be kept and sent again: no answer came, or the
+ * server answered that it cannot store anything right now (503, its storage
+ * failed). Any other answer is the server's verdict on the write itself.
+ */
+export function sendAgainLater(e: unknown): boolean {
+  return !gotAnswer(e) || errorStatus(e) === 503;
+}
+
 /** True when the server refused the request because the client sent too many of its kind. */
 export function isRateLimited(e: unknown): boolean {
   return errorStatus(e) === 429;

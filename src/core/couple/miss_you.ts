@@ -2,13 +2,14 @@
 // Every ping restarts a short wait; when the pings stop, the whole batch is
 // added to the sender's counter with one atomic server-side increment (the
 // server adds to its own stored value, not to a value this phone read
-// earlier) and one chat notice. A batch that got no answer from the server is
-// kept (in memory and on the device) and sent again, as the same batch, once
-// the server answers again or at the next start: the server counts a batch
+// earlier) and one chat notice. A batch that got no answer from the server, or
+// that the server could not store (503), is kept (in memory and on the device)
+// and sent again, as the same batch, once the server answers again or at the
+// next start: the server counts a batch
 // once, so one whose answer was lost on the way is not counted twice.
 import { CoupleModel } from '../../models/models';
 import { toLocalIsoString } from '../../models/record';
-import { errorText, gotAnswer } from '../backend/errors';
+import { errorText, sendAgainLater } from '../backend/errors';
 import type { PreferenceStore } from '../platform/contracts';
 import { debugLog } from '../debug_log';
 import { createMessage, type Member } from './message_records';
@@ -259,8 +260,9 @@ export class MissYou {
     } catch (e) {
       debugLog('Miss You batch flush error: ' + errorText(e));
       // No answer: the server may or may not have counted it; the same batch
-      // goes again, and the server counts it once. A refused one is dropped.
-      if (gotAnswer(e)) this._unanswered = undefined;
+      // goes again, and the server counts it once. So does one the server
+      // could not store (503). A refused one is dropped.
+      if (!sendAgainLater(e)) this._unanswered = undefined;
       await this._keepOnDevice(couple.id);
       return;
     }

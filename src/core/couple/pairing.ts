@@ -1,5 +1,11 @@
 // Pairing two accounts into one couple through a six-digit code.
-import { errorText, isRateLimited, tooManyAttemptsText } from '../backend/errors';
+import {
+  errorBody,
+  errorStatus,
+  errorText,
+  isRateLimited,
+  tooManyAttemptsText,
+} from '../backend/errors';
 import { readText, toLocalIsoString } from '../../models/record';
 import type { SessionStore } from '../session/session_store';
 import type { CoupleStore } from './couple_store';
@@ -32,6 +38,24 @@ function firstMember(record: Record<string, unknown>): string {
   return readText(record, 'user1', '') || readText(record, 'user1_id', '');
 }
 
+/** How long a pairing code can be joined after it was made; the server refuses it after that. */
+export const codeLifetimeMs = 15 * 60 * 1000;
+
+/** The server's words for a join with a code past its lifetime, shown as they are. */
+export const codeExpiredText = 'This code has expired. Ask your partner for a new one.';
+
+/**
+ * "This code expires in 14:59" while a code made at `madeAtMs` can still be
+ * joined at `nowMs`; undefined once it has run out.
+ */
+export function codeExpiryText(madeAtMs: number, nowMs: number): string | undefined {
+  const left = madeAtMs + codeLifetimeMs - nowMs;
+  if (left <= 0) return undefined;
+  const seconds = Math.floor(left / 1000);
+  const clock = `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+  return `This code expires in ${clock}`;
+}
+
 /** Why a creator's own code cannot pair them: said plainly instead of the server's refusal. */
 export const ownCodeText =
   'This is your own code. Send it to your partner to enter on their phone.';
@@ -45,6 +69,8 @@ export class Pairing {
   /** Draws a pairing code (replaceable in tests). */
   drawCode: () => string = () => drawCoupleCode();
 
+  private _made: { code: string; atMs: number } | undefined;
+
   constructor(private readonly _deps: PairingDeps) {}
 
   /** Whether a couple that still waits for its second member already holds this code. */
@@ -56,10 +82,20 @@ export class Pairing {
     return page.items.some((record) => secondMember(record) === '');
   }
 
+  /**
+   * When this phone asked for `code`, by its own clock, if it made that code
+   * in this run: the code's lifetime is counted from there, so a phone clock
+   * that differs from the server's still counts the full 15 minutes.
+   */
+  codeMadeAtMs(code: string): number | undefined {
+    return this._made?.code === code ? this._made.atMs : undefined;
+  }
+
   /** Creates the couple record with a fresh code, links the user to it and returns the code; throws on failure. */
   async createCoupleCode(): Promise<string> {
     const { session } = this._deps;
     const userId = session.authUserId;
+    const askedAtMs = Date.now();
     // Two pending couples with one code would let a partner join a stranger.
     let code = this.drawCode();
     while (await this._codeIsPending(code)) code = this.drawCode();
@@ -73,6 +109,7 @@ export class Pairing {
         miss_you_user2: 0,
       }),
     );
+    this._made = { code, atMs: askedAtMs };
     await session.writeOwnUser(userId, { couple_id: couple.id });
     await this._deps.reload();
     this._deps.startTracking();
@@ -118,7 +155,11 @@ export class Pairing {
       this._deps.startTracking();
       return true;
     } catch (e) {
-      return refuse(isRateLimited(e) ? tooManyAttemptsText : 'Failed to join: ' + errorText(e));
+      if (isRateLimited(e)) return refuse(tooManyAttemptsText);
+      if (errorStatus(e) === 400 && errorBody(e).message === codeExpiredText) {
+        return refuse(codeExpiredText);
+      }
+      return refuse('Failed to join: ' + errorText(e));
     }
   }
 }

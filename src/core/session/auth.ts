@@ -1,6 +1,13 @@
 // Sign-in and registration.
 import { UserModel } from '../../models/models';
-import { errorBody, gotAnswer, isRateLimited, tooManyAttemptsText } from '../backend/errors';
+import {
+  errorBody,
+  errorText,
+  gotAnswer,
+  isRateLimited,
+  tooManyAttemptsText,
+} from '../backend/errors';
+import { debugLog } from '../debug_log';
 import type { SessionStore } from './session_store';
 import { storeSession, type SessionDevice } from './stored_session';
 
@@ -89,4 +96,28 @@ export async function register(
     return false;
   }
   return login(deps, email, password);
+}
+
+/** How long signing out waits for the server to end the session before it goes on without. */
+export const endSessionLimitMs = 3_000;
+
+/**
+ * Ends the session on the server: the account gets a new token key, so the
+ * token this phone held (and every other device's) stops working at once.
+ * Without an answer in time the phone signs out all the same; the failure
+ * is logged.
+ */
+export async function endSessionOnServer(
+  session: SessionStore,
+  limitMs: number = endSessionLimitMs,
+): Promise<void> {
+  if (session.pb.authStore.token === '') return;
+  try {
+    await session.pb.send('/api/duvessa/me/sign-out', {
+      method: 'POST',
+      signal: AbortSignal.timeout(limitMs),
+    });
+  } catch (e) {
+    debugLog('Error ending the session on the server: ' + errorText(e));
+  }
 }

@@ -1,8 +1,9 @@
 import { IonButton, IonContent, IonIcon, IonInput, IonSpinner } from '@ionic/react';
 import { copyOutline, heart, qrCodeOutline } from 'ionicons/icons';
-import { useState, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import { isRateLimited, tooManyAttemptsText } from '../../core/backend/errors';
-import { useApiService } from '../api_context';
+import { codeExpiryText } from '../../core/couple/pairing';
+import { useApi, useApiService } from '../api_context';
 import { useSnackBar } from '../snack_bar';
 import { useIsMounted } from '../use_mounted';
 import './auth_screens.css';
@@ -27,13 +28,38 @@ export function PairingScreen({ pendingCode }: PairingScreenProps) {
   const [generatedCode, setGeneratedCode] = useState<string | undefined>(undefined);
   const [isGenerating, setIsGenerating] = useState(false);
   const [isJoining, setIsJoining] = useState(false);
-  const shownCode = generatedCode ?? (pendingCode ? pendingCode : undefined);
+  const [nowMs, setNowMs] = useState(() => Date.now());
+  const couple = useApi((service) => service.couple);
+  const offeredCode = generatedCode ?? (pendingCode ? pendingCode : undefined);
+  // The code's lifetime counts from when this phone asked for it (its own
+  // clock, whatever the server's says), or for a code made before this run,
+  // from when the server made its couple.
+  const madeAtMs =
+    offeredCode === undefined
+      ? undefined
+      : (api.codeMadeAtMs(offeredCode) ??
+        (couple?.createdAt && couple.code === offeredCode
+          ? couple.createdAt.getTime()
+          : undefined));
+  const expiryText =
+    offeredCode !== undefined && madeAtMs !== undefined
+      ? codeExpiryText(madeAtMs, nowMs)
+      : undefined;
+  const expired = offeredCode !== undefined && madeAtMs !== undefined && expiryText === undefined;
+  const shownCode = expired ? undefined : offeredCode;
+
+  useEffect(() => {
+    if (shownCode === undefined) return;
+    const timer = setInterval(() => setNowMs(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, [shownCode]);
 
   const generateCode = async () => {
     setIsGenerating(true);
     try {
       const created = await api.createCoupleCode();
       if (!isMounted()) return;
+      setNowMs(Date.now());
       setGeneratedCode(created);
     } catch (e) {
       // The button simply comes back; the user may try again. Only a rate
@@ -128,6 +154,11 @@ export function PairingScreen({ pendingCode }: PairingScreenProps) {
           <h2 id="pairing-invite-caption" className="auth-card__caption">
             INVITE YOUR PARTNER
           </h2>
+          {expired ? (
+            <p className="pairing-code-expired" role="status" data-testid="pairing-code-expired">
+              This code has expired. Make a new one for your partner.
+            </p>
+          ) : null}
           {shownCode === undefined ? (
             <IonButton
               className="auth-outline-button"
@@ -172,6 +203,11 @@ export function PairingScreen({ pendingCode }: PairingScreenProps) {
               <p className="pairing-code-hint">
                 Tap to copy &amp; send to your partner via WhatsApp / SMS
               </p>
+              {expiryText ? (
+                <p className="pairing-code-expiry" data-testid="pairing-code-expiry">
+                  {expiryText}
+                </p>
+              ) : null}
             </div>
           )}
         </section>

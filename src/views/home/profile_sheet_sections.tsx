@@ -206,7 +206,8 @@ function SignOutButton({ service, close }: ProfileSheetSectionProps) {
   const confirm = () =>
     void presentAlert({
       header: 'Sign Out?',
-      message: 'Your partner stops seeing your live status until you sign in again.',
+      message:
+        'This signs you out on all your devices. Your partner stops seeing your live status until you sign in again.',
       cssClass: 'profile-sign-out-alert',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
