@@ -33,7 +33,13 @@ const at = (latitude: number, longitude: number, speed = 0) =>
     placeName: '',
   });
 const seen = (msAgo: number, extra: Partial<ConstructorParameters<typeof UserModel>[0]> = {}) =>
-  new UserModel({ id: 'p', name: 'liam', updatedAt: new Date(now - msAgo), ...extra });
+  new UserModel({
+    id: 'p',
+    name: 'liam',
+    appOpened: true,
+    updatedAt: new Date(now - msAgo),
+    ...extra,
+  });
 
 describe('tile modes', () => {
   it('cycles through the four layers and back, each with its tiles, label and icon', () => {

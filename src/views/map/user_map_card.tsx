@@ -1,6 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { barChart, batteryCharging, batteryFull, volumeMute } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
+import { unknownText } from '../../models/models';
 import { useApi, useApiService } from '../api_context';
 import { MonochromeAppIcon } from '../widgets/monochrome_app_icon';
 import { mapCardValues, type NowPlayingBox } from './user_map_card_rules';
@@ -57,16 +58,20 @@ function StatBox({
 }
 
 /** The live card of a map marker; the speed stays as it was when the marker was tapped. */
-export function UserMapBottomSheetWidget({ isMe, speedKmh }: { isMe: boolean; speedKmh: number }) {
+export function UserMapBottomSheetWidget({ isMe }: { isMe: boolean }) {
   const api = useApiService();
-  const user = useApi((a) => (isMe ? a.currentUser : a.partner));
+  const { user, location } = useApi((a) =>
+    isMe
+      ? { user: a.currentUser, location: a.myLocation }
+      : { user: a.partner, location: a.partnerLocation },
+  );
   const [, setTick] = useState(0);
   useEffect(() => {
     const _refreshTimer = setInterval(() => setTick((t) => t + 1), 1000);
     return () => clearInterval(_refreshTimer);
   }, []);
 
-  const card = mapCardValues(user, isMe, speedKmh);
+  const card = mapCardValues(user, isMe, location);
   if (!card) return <div className="map-card map-card--empty" data-testid="map-card" />;
 
   return (
@@ -117,11 +122,13 @@ export function UserMapBottomSheetWidget({ isMe, speedKmh }: { isMe: boolean; sp
           {card.speedText}
         </StatBox>
         <StatBox caption="BATTERY" testId="map-card-battery">
-          <IonIcon
-            icon={card.charging ? batteryCharging : batteryFull}
-            className={card.charging ? 'map-card__battery--charging' : 'map-card__battery--full'}
-            aria-hidden="true"
-          />
+          {card.batteryText !== unknownText && (
+            <IonIcon
+              icon={card.charging ? batteryCharging : batteryFull}
+              className={card.charging ? 'map-card__battery--charging' : 'map-card__battery--full'}
+              aria-hidden="true"
+            />
+          )}
           {card.batteryText}
         </StatBox>
         <StatBox caption="NETWORK" testId="map-card-network">
@@ -133,6 +140,11 @@ export function UserMapBottomSheetWidget({ isMe, speedKmh }: { isMe: boolean; sp
           {card.weatherText}
         </StatBox>
       </div>
+      {card.asOf !== undefined && (
+        <p className="map-card__as-of" data-testid="map-card-as-of">
+          {card.asOf}
+        </p>
+      )}
     </div>
   );
 }
