@@ -130,9 +130,11 @@ export interface MediaPlaybackState {
 export interface PartnerNotificationValues {
   partnerName: string;
   partnerStatus: string;
-  batteryLevel: number;
+  /** Null while the partner's phone never reported its battery. */
+  batteryLevel: number | null;
   isCharging: boolean;
-  temperature: number;
+  /** Null while no forecast gave the partner's temperature. */
+  temperature: number | null;
   weatherCode: number;
   networkType: string;
   address: string;

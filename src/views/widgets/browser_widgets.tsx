@@ -95,7 +95,7 @@ export function BrowserWidgets() {
         <div className="browser-widget__row">
           <span>
             <IonIcon icon={batteryHalf} aria-hidden="true" />{' '}
-            <span data-testid="browser-status-battery">{status?.partnerBattery ?? '100%'}</span>
+            <span data-testid="browser-status-battery">{status?.partnerBattery ?? '—'}</span>
           </span>
           <span data-testid="browser-status-status">{status?.partnerStatus ?? 'Active'}</span>
         </div>
