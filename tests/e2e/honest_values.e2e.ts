@@ -46,6 +46,7 @@ test('a partner who never opened the app shows as not seen, with no percentage o
   await pb.collection('couples').update(pending.id, { user2: record.id, user2_id: record.id });
   await pb.collection('users').update(record.id, { couple_id: pending.id });
 
+  await a.page.getByTestId('tab-dashboard').click();
   const column = a.page.getByTestId('partner-column');
   await expect(column.getByTestId('column-name')).toHaveText('Liam', { timeout: 20_000 });
   await expect(a.page.getByTestId('presence-badge')).toHaveText('OFFLINE');
