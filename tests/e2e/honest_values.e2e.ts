@@ -109,7 +109,10 @@ test('two partners 300 m apart are both framed, apart, and each tap opens its ow
 
   await partner.click();
   await expect(a.page.getByTestId('map-card-name')).toHaveText('Liam');
-  await a.page.keyboard.press('Escape');
+  // Closed as a drag down closes it, whether or not its opening animation has ended.
+  await a.page
+    .locator('ion-modal.user-map-card-modal')
+    .evaluate((modal) => (modal as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
   await expect(a.page.getByTestId('map-card')).toBeHidden();
   await own.click();
   await expect(a.page.getByTestId('map-card-name')).toHaveText('Ava (You)');
