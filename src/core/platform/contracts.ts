@@ -328,6 +328,10 @@ export interface UrlLauncher {
 export interface BrowserPage {
   /** Loads the page again, which brings the newest build the server holds. */
   reload(): void;
+  /** Remembers, for the pages this tab loads next, that a reload was made to reach `build`. */
+  noteReloadFor(build: number): void;
+  /** The build a reload of this tab was made to reach, or undefined. */
+  reloadedFor(): number | undefined;
 }
 
 /** The widget plugin's own calls; the bridge adds the refresh listeners on top. */
