@@ -33,6 +33,8 @@ async function openOwnProfile(page: Page): Promise<void> {
   await page.getByTestId('my-column').click();
   await page.getByTestId('telemetry-edit-profile').click();
   await expect(page.getByTestId('profile-sheet')).toBeVisible();
+  // The sheet is a dialog with a name a screen reader announces.
+  await expect(page.getByRole('dialog', { name: 'Profile' })).toBeVisible();
 }
 
 test('the partner column opens their live telemetry; a status and a picture reach the partner', async ({

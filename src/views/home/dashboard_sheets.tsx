@@ -53,6 +53,7 @@ export function useDashboardSheets(service: ApiService) {
         <IonModal
           isOpen={telemetry !== undefined}
           className="dashboard-sheet"
+          aria-label="Live telemetry"
           breakpoints={[0, 1]}
           initialBreakpoint={1}
           handle
@@ -82,6 +83,7 @@ export function useDashboardSheets(service: ApiService) {
         <IonModal
           isOpen={sheet?.kind === 'edit'}
           className="dashboard-sheet"
+          aria-label="Profile"
           breakpoints={[0, 1]}
           initialBreakpoint={1}
           handle

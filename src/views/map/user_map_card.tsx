@@ -3,6 +3,7 @@ import { barChart, batteryCharging, batteryFull, volumeMute } from 'ionicons/ico
 import { useEffect, useState, type ReactNode } from 'react';
 import { unknownText } from '../../models/models';
 import { useApi, useApiService } from '../api_context';
+import { useSnackBar } from '../snack_bar';
 import { MonochromeAppIcon } from '../widgets/monochrome_app_icon';
 import { mapCardValues, type NowPlayingBox } from './user_map_card_rules';
 
@@ -57,9 +58,14 @@ function StatBox({
   );
 }
 
-/** The live card of a map marker; the speed stays as it was when the marker was tapped. */
+/** What "Sync Media" says in a browser, which cannot see other apps' media. */
+export const browserMediaText =
+  'A browser cannot see what other apps play. The phone app shows it once its media access is allowed.';
+
+/** The live card of a map marker: the person's latest values, and their age while offline. */
 export function UserMapBottomSheetWidget({ isMe }: { isMe: boolean }) {
   const api = useApiService();
+  const snackBar = useSnackBar();
   const { user, location } = useApi((a) =>
     isMe
       ? { user: a.currentUser, location: a.myLocation }
@@ -109,7 +115,11 @@ export function UserMapBottomSheetWidget({ isMe }: { isMe: boolean }) {
             <IonButton
               size="small"
               className="map-card__sync"
-              onClick={() => void api.requestNotificationAccess()}
+              onClick={() => {
+                // A page cannot read what other apps play; say so instead of doing nothing.
+                if (api.platform.browserPage) snackBar.show(browserMediaText, { seconds: 4 });
+                else void api.requestNotificationAccess();
+              }}
             >
               Sync Media
             </IonButton>
