@@ -124,7 +124,7 @@ export function BrowserWidgets() {
         </figcaption>
       </figure>
       <figure
-        className="browser-widget browser-widget--picture"
+        className="browser-widget browser-widget--picture browser-widget--doodle"
         data-testid="browser-doodle-widget"
       >
         {doodleUrl ? (
