@@ -264,3 +264,21 @@ test('in a browser the update sheet shows once per build, and a server behind th
   );
   await expect(sheet).toHaveCount(0);
 });
+
+test('a profile saved while offline goes back on screen and keeps the typed edits in the sheet', async ({
+  browser,
+}) => {
+  const { a } = await pairedOnDashboard(browser);
+  await openOwnProfile(a.page);
+  const writes = '**/api/collections/users/records/*';
+  await a.page.route(writes, (route) =>
+    route.request().method() === 'PATCH' ? route.abort('connectionrefused') : route.fallback(),
+  );
+  await typeInto(a.page, 'profile-name-input', 'Avie');
+  await a.page.getByTestId('profile-save').click();
+  await expect(a.page.getByText('Could not save your profile')).toBeVisible();
+  await expect(a.page.getByTestId('my-column').getByTestId('column-name')).toHaveText('Ava');
+  await openOwnProfile(a.page);
+  await expect(a.page.locator('[data-testid="profile-name-input"] input')).toHaveValue('Avie');
+  await a.page.unroute(writes);
+});
