@@ -166,19 +166,23 @@ const UserColumn = memo(function UserColumn({ values, presence, onOpen }: Column
           {presence}
         </span>
         <span className="couple-column__row">
-          <RowIcon icon={batteryIcons[battery.icon]} color={battery.color} />
-          <span
-            className={`couple-column__battery${values.isCharging ? ' couple-column__battery--charging' : ''}`}
-            style={{ color: batteryTextColor(values.isCharging, values.isOnline) }}
-            data-testid="column-battery"
-          >
-            {batteryText(values.batteryLevel)}
+          <span className="couple-column__pair">
+            <RowIcon icon={batteryIcons[battery.icon]} color={battery.color} />
+            <span
+              className={`couple-column__battery${values.isCharging ? ' couple-column__battery--charging' : ''}`}
+              style={{ color: batteryTextColor(values.isCharging, values.isOnline) }}
+              data-testid="column-battery"
+            >
+              {batteryText(values.batteryLevel)}
+            </span>
           </span>
-          {values.temperature !== undefined && (
-            <IonIcon icon={sunny} className="couple-column__sun" aria-hidden="true" />
-          )}
-          <span className="couple-column__temperature" data-testid="column-temperature">
-            {temperatureText(values.temperature)}
+          <span className="couple-column__pair">
+            {values.temperature !== undefined && (
+              <IonIcon icon={sunny} className="couple-column__sun" aria-hidden="true" />
+            )}
+            <span className="couple-column__temperature" data-testid="column-temperature">
+              {temperatureText(values.temperature)}
+            </span>
           </span>
         </span>
         <span className="couple-column__row couple-column__network">
