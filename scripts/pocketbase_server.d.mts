@@ -34,3 +34,6 @@ export function upsertSuperuser(
 /** Spawns `pocketbase serve` and resolves once /api/health answers. */
 export function startPocketBase(options: StartPocketBaseOptions): Promise<RunningPocketBase>;
 export function hooksPool(env: Record<string, string | undefined>): number;
+
+/** The start-up banner without the first-superuser installer link and its token. */
+export function withoutInstallerLink(text: string): string;

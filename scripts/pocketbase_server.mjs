@@ -82,6 +82,26 @@ export function hooksPool(env) {
   return value;
 }
 
+/**
+ * The start-up banner without PocketBase's "create your first superuser" link:
+ * the link carries a token that makes whoever opens it the server's superuser,
+ * and a terminal's output is easily shared. The owner runs
+ * `pocketbase superuser upsert EMAIL PASS` instead (see the README).
+ * @param {string} text
+ * @returns {string}
+ */
+export function withoutInstallerLink(text) {
+  return text
+    .split('\n')
+    .filter(
+      (line) =>
+        !line.includes('/_/#/pbinstal') &&
+        !line.includes('to create your first superuser account') &&
+        !line.includes('you can also create your first superuser'),
+    )
+    .join('\n');
+}
+
 export async function startPocketBase({
   bin,
   http,
@@ -146,6 +166,6 @@ export async function startPocketBase({
     throw err;
   }
   started = true;
-  if (!quiet) process.stderr.write(output.join(''));
+  if (!quiet) process.stderr.write(withoutInstallerLink(output.join('')));
   return { url, process: child, stop };
 }

@@ -43,6 +43,10 @@ routerAdd(
     } else {
       header.set('Cache-Control', 'no-cache');
     }
+    // The file server knows no type for ".webmanifest"; browsers expect this one.
+    if (e.request.url.path.endsWith('.webmanifest')) {
+      header.set('Content-Type', 'application/manifest+json');
+    }
     return e.next();
   },
   $apis.gzip(),

@@ -2,6 +2,7 @@ import type PocketBase from 'pocketbase';
 import type { RecordModel } from 'pocketbase';
 import type { CoupleModel, LocationModel, UserModel } from '../models/models';
 import { createBackendClient, type BackendClientFactory } from './backend/client';
+import { limitRequests } from './backend/request_limits';
 import { errorText } from './backend/errors';
 import { ChatFeed } from './chat/chat_feed';
 import type { AppConfig } from './config';
@@ -64,6 +65,7 @@ export class ApiService {
     const pb = createClient(config.backendUrl);
     this.session = new SessionStore(pb);
     this.realtime = new RealtimeStore(pb);
+    limitRequests(pb, () => this.realtime.noteNoAnswer());
     this.coupleStore = new CoupleStore(this.session);
     const member = this._member;
     this.missYou = new MissYou({ ...member, preferences: platform.preferences });

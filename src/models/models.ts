@@ -11,6 +11,7 @@ import { asJsonMap, definedOnly, jsonInt, jsonText, jsonTime } from './model_fie
 
 export {
   UserModel,
+  unknownText,
   userDefaults,
   type UserChanges,
   type UserFields,

@@ -34,6 +34,15 @@ function toReal(value: unknown): number {
   return 0;
 }
 
+/** True when the field holds a finite number, or text that reads as one. */
+export function isNumeric(record: RecordData, key: string): boolean {
+  if (!hasField(record, key)) return false;
+  const value = record[key];
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value !== 'string' || !numericText.test(value.trim())) return false;
+  return Number.isFinite(Number(value.trim()));
+}
+
 /** The field as text; a non-text value gives its text form, null gives "". */
 export function readText(record: RecordData, key: string, fallback: string): string {
   if (!hasField(record, key)) return fallback;

@@ -5,7 +5,7 @@ import { hour, minute, now, second, runAtFixedClock } from './fixed_clock';
 runAtFixedClock();
 
 function userUpdatedAgo(ms: number): UserModel {
-  return new UserModel({ id: 'u1', updatedAt: new Date(now - ms) });
+  return new UserModel({ id: 'u1', appOpened: true, updatedAt: new Date(now - ms) });
 }
 
 const fullUserRecord = {
@@ -33,6 +33,9 @@ const fullUserRecord = {
   music_progress: 0.25,
   music_duration: 240,
   music_position: 60,
+  battery_known: true,
+  weather_known: true,
+  app_opened: true,
 };
 
 describe('UserModel.fromRecord', () => {
@@ -60,8 +63,36 @@ describe('UserModel.fromRecord', () => {
       music_progress: 0.25,
       music_duration: 240,
       music_position: 60,
+      battery_known: true,
+      weather_known: true,
+      app_opened: true,
       updated_at: '2025-06-10T11:59:30.500Z',
     });
+  });
+
+  // A flag says the value was measured, but only a readable number is shown.
+  it.each<[string, Record<string, unknown>, number | undefined, number | undefined]>([
+    ['flags set, numbers present', {}, 57, 18.5],
+    ['flags missing', { battery_known: undefined, weather_known: undefined }, undefined, undefined],
+    ['flags false', { battery_known: false, weather_known: false }, undefined, undefined],
+    ['numbers null', { battery_level: null, temperature: null }, undefined, undefined],
+    ['numbers as text', { battery_level: '44', temperature: '9.5' }, 44, 9.5],
+    ['numbers not numeric', { battery_level: 'full', temperature: {} }, undefined, undefined],
+    ['numbers missing', { battery_level: undefined, temperature: undefined }, undefined, undefined],
+  ])('reads the measured battery and weather when %s', (_label, change, battery, temperature) => {
+    const record: Record<string, unknown> = { ...fullUserRecord, ...change };
+    for (const key of Object.keys(change)) if (change[key] === undefined) delete record[key];
+    const user = UserModel.fromRecord(record);
+    expect([user.knownBatteryLevel, user.knownTemperature]).toEqual([battery, temperature]);
+  });
+
+  it.each([
+    ['a network and a place', 'HomeWifi', 'Dublin', 'HomeWifi', 'Dublin'],
+    ['blanks', '  ', '', undefined, undefined],
+    ['null', null, null, undefined, undefined],
+  ])('reads the reported network and place: %s', (_label, network, address, net, place) => {
+    const user = UserModel.fromRecord({ ...fullUserRecord, network_type: network, address });
+    expect([user.knownNetworkType, user.knownAddress]).toEqual([net, place]);
   });
 
   it('gives the defaults of an empty record, the same as a new model', () => {
@@ -109,7 +140,12 @@ describe('UserModel.fromRecord', () => {
 
   it('shows a record with an empty "updated" as offline', () => {
     expect(
-      UserModel.fromRecord({ id: 'u1', updated: '', created: '2025-06-10 12:00:00Z' }).lastSeenText,
+      UserModel.fromRecord({
+        id: 'u1',
+        app_opened: true,
+        updated: '',
+        created: '2025-06-10 12:00:00Z',
+      }).lastSeenText,
     ).toBe('Offline');
   });
 });
@@ -138,6 +174,9 @@ describe('UserModel JSON form', () => {
       'music_progress',
       'music_duration',
       'music_position',
+      'battery_known',
+      'weather_known',
+      'app_opened',
       'updated_at',
     ]);
   });
@@ -215,6 +254,13 @@ describe('UserModel.copyWith', () => {
     expect(base.name).toBe('Ana');
   });
 
+  it('marks a battery level given here as measured', () => {
+    const unread = new UserModel({ id: 'u1' });
+    expect(unread.knownBatteryLevel).toBeUndefined();
+    expect(unread.copyWith({ batteryLevel: 42 }).knownBatteryLevel).toBe(42);
+    expect(unread.copyWith({ name: 'Z' }).knownBatteryLevel).toBeUndefined();
+  });
+
   it('carries over identity, weather, place and update time', () => {
     const changed = base.copyWith({
       name: 'X',
@@ -268,8 +314,26 @@ describe('UserModel last seen', () => {
     ['24 h', 24 * hour, 'Offline (1d ago)'],
     ['71 h', 71 * hour, 'Offline (2d ago)'],
   ])('lastSeenText at %s', (_label, age, expected) => {
-    const user = age === undefined ? new UserModel() : userUpdatedAgo(age);
+    const user = age === undefined ? new UserModel({ appOpened: true }) : userUpdatedAgo(age);
     expect(user.lastSeenText).toBe(expected);
+  });
+
+  it.each([
+    ['no update time', undefined, 'Not seen yet'],
+    ['0 s', 0, 'Active now'],
+    ['45 s', 45 * second, '0m ago'],
+    ['60 min', hour, '1h ago'],
+    ['24 h', 24 * hour, '1d ago'],
+  ])('seenAgoText at %s', (_label, age, expected) => {
+    const user = age === undefined ? new UserModel({ appOpened: true }) : userUpdatedAgo(age);
+    expect(user.seenAgoText).toBe(expected);
+  });
+
+  it('counts a user whose app never ran as offline and not seen yet, however fresh the record', () => {
+    const user = new UserModel({ id: 'u1', appOpened: false, updatedAt: new Date(now) });
+    expect(user.isOnline).toBe(false);
+    expect(user.lastSeenText).toBe('Not seen yet');
+    expect(user.seenAgoText).toBe('Not seen yet');
   });
 
   it.each([
@@ -279,7 +343,7 @@ describe('UserModel last seen', () => {
     ['119.999 s', 120 * second - 1, true],
     ['120 s', 120 * second, false],
   ])('isOnline at %s', (_label, age, expected) => {
-    const user = age === undefined ? new UserModel() : userUpdatedAgo(age);
+    const user = age === undefined ? new UserModel({ appOpened: true }) : userUpdatedAgo(age);
     expect(user.isOnline).toBe(expected);
   });
 

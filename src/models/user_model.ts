@@ -1,4 +1,5 @@
 import {
+  isNumeric,
   parseTime,
   readBool,
   readInt,
@@ -16,6 +17,10 @@ import {
   jsonText,
   jsonTime,
 } from './model_fields';
+import { serverNow } from './server_clock';
+
+/** What a screen shows for a value that was never reported. */
+export const unknownText = '—';
 
 const secondMs = 1000;
 const minuteMs = 60 * secondMs;
@@ -45,6 +50,12 @@ export interface UserFields {
   musicProgress: number;
   musicDuration: number;
   musicPosition: number;
+  /** True once the phone read its battery: before that the level is the registration's default. */
+  batteryKnown: boolean;
+  /** True when the temperature and code came from the forecast, not the unknown weather's default. */
+  weatherKnown: boolean;
+  /** True once the user's app has run (its presence pulse). */
+  appOpened: boolean;
   updatedAt: Date | undefined;
 }
 
@@ -71,6 +82,9 @@ export const userDefaults: Readonly<UserFields> = Object.freeze({
   musicProgress: 0,
   musicDuration: 0,
   musicPosition: 0,
+  batteryKnown: false,
+  weatherKnown: false,
+  appOpened: false,
   updatedAt: undefined,
 });
 
@@ -117,6 +131,9 @@ export interface UserJson {
   music_progress: number;
   music_duration: number;
   music_position: number;
+  battery_known: boolean;
+  weather_known: boolean;
+  app_opened: boolean;
   updated_at: string | null;
 }
 
@@ -143,6 +160,9 @@ export class UserModel implements UserFields {
   readonly musicProgress: number;
   readonly musicDuration: number;
   readonly musicPosition: number;
+  readonly batteryKnown: boolean;
+  readonly weatherKnown: boolean;
+  readonly appOpened: boolean;
   readonly updatedAt: Date | undefined;
 
   /** Builds a user; every field left out takes its default (as for a missing record field). */
@@ -169,6 +189,9 @@ export class UserModel implements UserFields {
     this.musicProgress = f.musicProgress;
     this.musicDuration = f.musicDuration;
     this.musicPosition = f.musicPosition;
+    this.batteryKnown = f.batteryKnown;
+    this.weatherKnown = f.weatherKnown;
+    this.appOpened = f.appOpened;
     this.updatedAt = f.updatedAt;
     Object.freeze(this);
   }
@@ -198,6 +221,13 @@ export class UserModel implements UserFields {
       musicProgress: readReal(record, 'music_progress', d.musicProgress),
       musicDuration: readInt(record, 'music_duration', d.musicDuration),
       musicPosition: readInt(record, 'music_position', d.musicPosition),
+      // A flag counts only with a number beside it: a null or non-numeric
+      // level or temperature is no measurement, whatever the flag says.
+      batteryKnown:
+        readBool(record, 'battery_known', d.batteryKnown) && isNumeric(record, 'battery_level'),
+      weatherKnown:
+        readBool(record, 'weather_known', d.weatherKnown) && isNumeric(record, 'temperature'),
+      appOpened: readBool(record, 'app_opened', d.appOpened),
       updatedAt: parseTime(readLastWriteText(record)),
     });
   }
@@ -228,6 +258,9 @@ export class UserModel implements UserFields {
       musicProgress: jsonReal(map, 'music_progress', d.musicProgress),
       musicDuration: jsonInt(map, 'music_duration', d.musicDuration),
       musicPosition: jsonInt(map, 'music_position', d.musicPosition),
+      batteryKnown: jsonBool(map, 'battery_known', d.batteryKnown),
+      weatherKnown: jsonBool(map, 'weather_known', d.weatherKnown),
+      appOpened: jsonBool(map, 'app_opened', d.appOpened),
       updatedAt: jsonTime(map, 'updated_at'),
     });
   }
@@ -256,6 +289,9 @@ export class UserModel implements UserFields {
       music_progress: this.musicProgress,
       music_duration: this.musicDuration,
       music_position: this.musicPosition,
+      battery_known: this.batteryKnown,
+      weather_known: this.weatherKnown,
+      app_opened: this.appOpened,
       updated_at: this.updatedAt ? this.updatedAt.toISOString() : null,
     };
   }
@@ -278,29 +314,68 @@ export class UserModel implements UserFields {
       musicProgress: picked.musicProgress ?? this.musicProgress,
       musicDuration: picked.musicDuration ?? this.musicDuration,
       musicPosition: picked.musicPosition ?? this.musicPosition,
+      // A level given here was read on this phone.
+      batteryKnown: this.batteryKnown || picked.batteryLevel !== undefined,
     });
   }
 
-  private get ageMs(): number | undefined {
-    return this.updatedAt ? Date.now() - this.updatedAt.getTime() : undefined;
+  /** How long ago the record was last written, by the server's clock. */
+  get ageMs(): number | undefined {
+    return this.updatedAt ? serverNow() - this.updatedAt.getTime() : undefined;
   }
 
-  /** "Active now", or how long ago the user's record was last written. */
-  get lastSeenText(): string {
+  /** How long ago the record was last written: "12m ago", "3h ago", "2d ago"; undefined under 45 s or without a time. */
+  private get agoText(): string | undefined {
     const age = this.ageMs;
-    if (age === undefined) return 'Offline';
-    if (Math.trunc(age / secondMs) < 45) return 'Active now';
+    if (age === undefined || Math.trunc(age / secondMs) < 45) return undefined;
     const minutes = Math.trunc(age / minuteMs);
-    if (minutes < 60) return `Offline (${minutes}m ago)`;
+    if (minutes < 60) return `${minutes}m ago`;
     const hours = Math.trunc(age / hourMs);
-    if (hours >= 24) return `Offline (${Math.trunc(age / dayMs)}d ago)`;
-    return `Offline (${hours}h ago)`;
+    if (hours >= 24) return `${Math.trunc(age / dayMs)}d ago`;
+    return `${hours}h ago`;
   }
 
-  /** True until two whole minutes after the last write. */
+  /** "Active now", how long ago the user's record was last written, or "Not seen yet". */
+  get lastSeenText(): string {
+    if (!this.appOpened) return 'Not seen yet';
+    if (this.ageMs === undefined) return 'Offline';
+    const ago = this.agoText;
+    return ago === undefined ? 'Active now' : `Offline (${ago})`;
+  }
+
+  /** The age alone, for a line under an "Offline" label: "2h ago", "Active now", "Not seen yet". */
+  get seenAgoText(): string {
+    if (!this.appOpened || this.ageMs === undefined) return 'Not seen yet';
+    return this.agoText ?? 'Active now';
+  }
+
+  /** True until two whole minutes after the last write of an app that has run. */
   get isOnline(): boolean {
+    if (!this.appOpened) return false;
     const age = this.ageMs;
     return age !== undefined && Math.trunc(age / minuteMs) < 2;
+  }
+
+  /** The battery level when the phone reported one, else undefined. */
+  get knownBatteryLevel(): number | undefined {
+    return this.batteryKnown && Number.isFinite(this.batteryLevel) ? this.batteryLevel : undefined;
+  }
+
+  /** The temperature when the forecast gave one, else undefined. */
+  get knownTemperature(): number | undefined {
+    return this.weatherKnown && Number.isFinite(this.temperature) ? this.temperature : undefined;
+  }
+
+  /** The network the phone reported ("" and blanks are none), else undefined. */
+  get knownNetworkType(): string | undefined {
+    const network = typeof this.networkType === 'string' ? this.networkType.trim() : '';
+    return network === '' ? undefined : this.networkType;
+  }
+
+  /** The place the geocoder named, else undefined. */
+  get knownAddress(): string | undefined {
+    const place = typeof this.address === 'string' ? this.address.trim() : '';
+    return place === '' ? undefined : this.address;
   }
 
   /** The avatar's address: absolute URLs as they are, file names as the backend's file URL. */

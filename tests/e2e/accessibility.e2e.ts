@@ -315,3 +315,20 @@ test('every screen of a paired couple has no serious accessibility faults', asyn
   await b.page.getByTestId('chat-send').click();
   await walk(a.page, paired);
 });
+
+test('the live-status screens have no serious accessibility faults at 200 % text size', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const a: Person = await openApp(browser, 'Ava');
+  const b = await openApp(browser, 'Liam');
+  await pairUp(a, b);
+  await a.page.setViewportSize({ width: 390, height: 844 });
+  // The browser's text size: every size in rem and em doubles.
+  await a.page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+  const names = ['map tab', 'map live card', 'dashboard tab', 'partner telemetry sheet'];
+  await walk(
+    a.page,
+    paired.filter((s) => names.includes(s.name)),
+  );
+});

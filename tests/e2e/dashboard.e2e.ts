@@ -70,3 +70,32 @@ test('each tab keeps its state and tiles open their pages', async ({ browser }) 
   await a.page.getByRole('button', { name: 'Back' }).click();
   await expect(a.page.getByTestId('tab-dashboard')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('at 200 % page zoom (320 CSS px) every column value stays inside its card', async ({
+  browser,
+}) => {
+  const a = await openApp(browser, 'Ava');
+  const b = await openApp(browser, 'Liam');
+  await pairUp(a, b);
+  await a.page.setViewportSize({ width: 320, height: 640 });
+  await openDashboard(a.page);
+  await expect(a.page.getByTestId('partner-column').getByTestId('column-name')).toHaveText('Liam');
+  const card = a.page.locator('.couple-card');
+  const outside = await card.evaluate((root) =>
+    [...root.querySelectorAll('.couple-column')].flatMap((column) => {
+      const box = column.getBoundingClientRect();
+      return [...column.querySelectorAll('[data-testid^="column-"], ion-icon')]
+        .filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && (r.left < box.left - 0.5 || r.right > box.right + 0.5);
+        })
+        .map((el) => el.getAttribute('data-testid') ?? el.className);
+    }),
+  );
+  expect(outside).toEqual([]);
+  // The tab bar's three tabs stay on screen and tappable.
+  for (const tab of ['tab-map', 'tab-dashboard', 'tab-chat']) {
+    const r = await a.page.getByTestId(tab).boundingBox();
+    expect(r && r.x >= 0 && r.x + r.width <= 320 && r.height >= 44).toBe(true);
+  }
+});

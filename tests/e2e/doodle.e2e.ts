@@ -151,3 +151,29 @@ test('a doodle drawn with the mouse reaches the partner, rendered by the picture
     );
   }
 });
+
+test('a failed look-up of the latest doodle says so, and Try again finds it', async ({
+  browser,
+}) => {
+  const a = await openApp(browser, 'Mia');
+  const b = await openApp(browser, 'Noah');
+  await pairUp(a, b);
+  const padB = await openPad(b);
+  await draw(padB, [
+    [
+      [40, 40],
+      [120, 90],
+    ],
+  ]);
+  await sendAndCapture(padB);
+
+  const refused = '**/api/collections/doodles/records?*';
+  await a.page.route(refused, (route) => route.abort('connectionrefused'));
+  const pad = await openPad(a);
+  const failed = pad.getByTestId('doodle-load-failed');
+  await expect(failed).toContainText('Could not load the latest doodle');
+  await a.page.unroute(refused);
+  await failed.getByTestId('doodle-retry').click();
+  await expect(pad.getByTestId('doodle-latest')).toHaveText('Latest doodle by Noah');
+  await expect(failed).toHaveCount(0);
+});

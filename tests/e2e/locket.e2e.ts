@@ -115,3 +115,45 @@ test('a photo picked from a file reaches the partner grid and chat; a broken one
     );
   }
 });
+
+test('photos opened while the server is out of reach say so, and load once it is back', async ({
+  browser,
+}) => {
+  test.setTimeout(120_000);
+  const a = await openApp(browser, 'Ava');
+  const b = await openApp(browser, 'Liam');
+  await pairUp(a, b);
+  // The server stops answering A: every API request is refused.
+  let refusedOwnRecord = 0;
+  await a.page.route('**/api/**', (route) => {
+    if (route.request().url().includes('/api/collections/users/records/')) refusedOwnRecord += 1;
+    return route.abort('connectionrefused');
+  });
+  const page = await openLocket(a);
+  const failed = page.getByTestId('locket-load-failed');
+  await expect(failed).toContainText('Could not load your photos');
+  await expect(page.getByTestId('locket-empty')).toHaveCount(0);
+  // The pulse and the reload behind it fail too: the app counts the server as gone.
+  await expect.poll(() => refusedOwnRecord, { timeout: 40_000 }).toBeGreaterThanOrEqual(2);
+
+  // Back: without a tap, the next reload gets through and the photos load.
+  await a.page.unroute('**/api/**');
+  await expect(page.getByTestId('locket-empty')).toContainText('No photos yet', {
+    timeout: 40_000,
+  });
+  await expect(failed).toHaveCount(0);
+});
+
+test('a failed first load of the photos offers Try again', async ({ browser }) => {
+  const a = await openApp(browser, 'Mia');
+  const b = await openApp(browser, 'Noah');
+  await pairUp(a, b);
+  const refused = '**/api/collections/locket_photos/records?*';
+  await a.page.route(refused, (route) => route.abort('connectionrefused'));
+  const page = await openLocket(a);
+  const failed = page.getByTestId('locket-load-failed');
+  await expect(failed).toContainText('Could not load your photos');
+  await a.page.unroute(refused);
+  await failed.getByTestId('locket-retry').click();
+  await expect(page.getByTestId('locket-empty')).toContainText('No photos yet');
+});

@@ -131,3 +131,42 @@ test('a first load that fails says so instead of showing an empty list, and Try 
   await expect(page.getByTestId('capsules-empty')).toContainText('No Love Capsules Yet');
   await expect(failed).toHaveCount(0);
 });
+
+test('the letter sheet fits a 390 px phone at normal and at 200 % text size', async ({
+  browser,
+}) => {
+  const a = await openApp(browser, 'Ava');
+  const b = await openApp(browser, 'Liam');
+  await pairUp(a, b);
+  await a.page.setViewportSize({ width: 390, height: 844 });
+  const page = await openTile(a, 'Love Capsules');
+  await page.getByTestId('capsules-write-first').click();
+  const sheet = page.getByTestId('capsule-create-sheet');
+  await expect(sheet).toBeVisible();
+  for (const textSize of ['100%', '200%']) {
+    await page.addStyleTag({ content: `html { font-size: ${textSize} !important; }` });
+    await expect(async () => {
+      const inside = await sheet.evaluate((root) => {
+        const box = root.getBoundingClientRect();
+        const within = (el: Element | null) => {
+          const r = el?.getBoundingClientRect();
+          return !!r && r.left >= box.left - 0.5 && r.right <= box.right + 0.5;
+        };
+        const title = root.querySelector('[data-testid="capsule-title"]');
+        const label = title?.querySelector('.label-text-wrapper')?.getBoundingClientRect();
+        const field = title?.getBoundingClientRect();
+        return {
+          change: within(root.querySelector('[data-testid="capsule-change"]')),
+          seal: within(root.querySelector('[data-testid="capsule-seal"]')),
+          cancel: within(root.querySelector('[data-testid="capsule-cancel"]')),
+          titleLabelInField:
+            !!label &&
+            !!field &&
+            label.top >= field.top - 0.5 &&
+            label.bottom <= field.bottom + 0.5,
+        };
+      });
+      expect(inside).toEqual({ change: true, seal: true, cancel: true, titleLabelInField: true });
+    }).toPass({ timeout: 10_000 });
+  }
+});

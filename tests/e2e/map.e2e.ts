@@ -137,6 +137,11 @@ test('the chosen layer survives a reload, and a failing tile service leaves a us
   await map.getByTestId('own-marker').click();
   await expect(a.page.getByTestId('map-card-name')).toHaveText('Noa (You)');
   await expect(a.page.getByRole('button', { name: 'Sync Media' })).toBeVisible();
+  // A browser cannot see other apps' media: the button says so instead of doing nothing.
+  await a.page.getByRole('button', { name: 'Sync Media' }).click();
+  await expect(a.page.locator('ion-toast').last()).toContainText(
+    'A browser cannot see what other apps play.',
+  );
 });
 
 test('the map page title fits a 390 px phone whole', async ({ browser }) => {

@@ -2,6 +2,7 @@ import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { strFromU8, unzipSync } from 'fflate';
 import PocketBase, { BaseAuthStore } from 'pocketbase';
@@ -112,6 +113,13 @@ for (const streamed of [true, false]) {
       const picture = viewer.getByRole('img', { name: 'Sunset at the lake' });
       await expect(picture).toBeVisible();
       expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2);
+      // Every text of the page stands out from what is behind it (4.5:1).
+      const contrast = await new AxeBuilder({ page: viewer })
+        .withRules(['color-contrast'])
+        .analyze();
+      expect(contrast.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual(
+        [],
+      );
       await offline.close();
     } finally {
       rmSync(dir, { recursive: true, force: true });

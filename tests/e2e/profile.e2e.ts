@@ -33,6 +33,8 @@ async function openOwnProfile(page: Page): Promise<void> {
   await page.getByTestId('my-column').click();
   await page.getByTestId('telemetry-edit-profile').click();
   await expect(page.getByTestId('profile-sheet')).toBeVisible();
+  // The sheet is a dialog with a name a screen reader announces.
+  await expect(page.getByRole('dialog', { name: 'Profile' })).toBeVisible();
 }
 
 test('the partner column opens their live telemetry; a status and a picture reach the partner', async ({
@@ -225,4 +227,61 @@ test('in a desktop window the sheets stay inside the phone-width column', async 
   expect(sheet.x).toBeGreaterThanOrEqual(column.x - 1);
   expect(sheet.x + sheet.width).toBeLessThanOrEqual(column.x + column.width + 1);
   await a.page.screenshot({ path: test.info().outputPath('profile-sheet-desktop.png') });
+});
+
+test('in a browser the update sheet shows once per build, and a server behind the manifest says so', async ({
+  browser,
+}) => {
+  // Two of the dashboard's 15-second checks pass while the sheet stays away.
+  test.setTimeout(120_000);
+  const { a } = await pairedOnDashboard(browser);
+  let checks = 0;
+  await a.page.route('**/version.json', (route) => {
+    checks += 1;
+    return route.fulfill({ json: { build_number: 53, version: '1.6.0' } });
+  });
+  await a.page.reload();
+  // The dashboard checks as it opens, whichever tab is on screen.
+  const sheet = a.page.getByTestId('update-sheet');
+  await expect(sheet.getByTestId('update-latest')).toHaveText('v1.6.0');
+  await sheet.getByTestId('update-later').click();
+  await expect(sheet).toHaveCount(0);
+  await toDashboard(a.page);
+
+  const before = checks;
+  await expect.poll(() => checks, { timeout: 40_000 }).toBeGreaterThanOrEqual(before + 2);
+  await expect(sheet).toHaveCount(0);
+
+  // Asked for, it shows again; the download reloads to the build the server serves.
+  await openOwnProfile(a.page);
+  await a.page.getByTestId('profile-check-updates').click();
+  const reloaded = a.page.waitForEvent('load');
+  await sheet.getByTestId('update-download').click();
+  await reloaded;
+  await toDashboard(a.page);
+  // That build is still 1.5.1: no sheet for 1.6.0 again, and the profile says why.
+  await expect.poll(() => checks).toBeGreaterThan(before + 2);
+  await openOwnProfile(a.page);
+  await expect(a.page.getByTestId('profile-served-behind')).toHaveText(
+    'A new version (v1.6.0) is published; this server still serves v1.5.1.',
+  );
+  await expect(sheet).toHaveCount(0);
+});
+
+test('a profile saved while offline goes back on screen and keeps the typed edits in the sheet', async ({
+  browser,
+}) => {
+  const { a } = await pairedOnDashboard(browser);
+  await openOwnProfile(a.page);
+  const writes = '**/api/collections/users/records/*';
+  await a.page.route(writes, (route) =>
+    route.request().method() === 'PATCH' ? route.abort('connectionrefused') : route.fallback(),
+  );
+  await typeInto(a.page, 'profile-name-input', 'Avie');
+  await a.page.getByTestId('profile-save').click();
+  await expect(a.page.getByText('Could not save your profile')).toBeVisible();
+  await expect(a.page.getByTestId('my-column').getByTestId('column-name')).toHaveText('Ava');
+  await openOwnProfile(a.page);
+  await expect(a.page.locator('[data-testid="profile-name-input"] input')).toHaveValue('Avie');
+  await a.page.unroute(writes);
 });

@@ -93,6 +93,8 @@ test('the widgets guide follows the partner live and shows what the widgets hold
   const doodle = b.page.getByTestId('browser-doodle-image');
   await expect(doodle).toBeVisible();
   expect(await doodle.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(2);
+  // Drawn on the app's dark background, as the phone widget draws it, so white strokes show.
+  await expect(doodle).toHaveCSS('background-color', 'rgb(13, 5, 7)');
 
   // The picture is kept on the device: after a reload it is still there.
   await b.page.reload();

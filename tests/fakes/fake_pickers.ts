@@ -49,9 +49,19 @@ export class FakeUrlLauncher extends FailureSwitch implements UrlLauncher {
 /** Counts reloads. */
 export class FakeBrowserPage implements BrowserPage {
   reloads = 0;
+  /** What the tab's session storage keeps across a reload. */
+  reloadFor: number | undefined;
 
   reload(): void {
     this.reloads += 1;
+  }
+
+  noteReloadFor(build: number): void {
+    this.reloadFor = build;
+  }
+
+  reloadedFor(): number | undefined {
+    return this.reloadFor;
   }
 }
 

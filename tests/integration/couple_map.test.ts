@@ -21,7 +21,7 @@ function screen() {
   };
   const hooks: MapScreenHooks = {
     setLocating: (v) => calls.locating.push(v),
-    moveCamera: (p, zoom) => calls.camera.push([p.latitude, p.longitude, zoom]),
+    recentre: (p, zoom) => calls.camera.push([p.latitude, p.longitude, zoom]),
     setTileMode: (m) => calls.modes.push(m),
   };
   return { calls, hooks };
@@ -42,7 +42,7 @@ async function ownLatitudes(user: TestUser): Promise<number[]> {
 }
 
 describe('the map locating the user', () => {
-  it('uploads and centres on the last known and a fresh fix, then loads both partners', async () => {
+  it('uploads and, when asked to recentre, centres on the last known and a fresh fix, then loads both partners', async () => {
     const { creator, joiner, couple } = await makePairedCouple();
     await joiner.client.collection('locations').create({
       user: joiner.id,
@@ -63,7 +63,7 @@ describe('the map locating the user', () => {
     device.geolocation.current = { latitude: 2, longitude: 2, speed: 0, timestamp: 0 };
     const { calls, hooks } = screen();
 
-    await new CoupleMapTracker(svc, hooks)._requestAndTrackLocation();
+    await new CoupleMapTracker(svc, hooks)._requestAndTrackLocation(true);
 
     expect(device.geolocation.currentRequests).toEqual([
       { accuracy: 'medium', distanceFilter: 0, timeLimitMs: 4000 },
@@ -75,6 +75,14 @@ describe('the map locating the user', () => {
     expect(calls.locating).toEqual([true, false]);
     expect(svc.partnerLocation?.latitude).toBe(48.85);
     await eventually(() => svc.myLocation?.latitude === 2, { what: 'the fresh fix' });
+
+    // The sequence the map runs as it opens uploads the fixes but leaves the
+    // camera to the map's framing of both partners.
+    device.geolocation.current = { latitude: 3, longitude: 3, speed: 0, timestamp: 0 };
+    const opening = screen();
+    await new CoupleMapTracker(svc, opening.hooks)._requestAndTrackLocation();
+    expect(opening.calls.camera).toEqual([]);
+    await eventually(() => svc.myLocation?.latitude === 3, { what: 'the opening fix' });
   });
 
   it.each<[string, LocationPermission, LocationPermission, number]>([

@@ -59,13 +59,15 @@ describe('the status widget', () => {
       paired: true,
       expected: ['Joiner', '64%', 'Studying'],
     },
-    { who: 'without a partner', paired: false, expected: ['Partner', '100%', 'Active'] },
+    { who: 'without a partner', paired: false, expected: ['Partner', '—', 'Active'] },
   ])('saves its five values in order, then refreshes, $who', async ({ paired, expected }) => {
     const pair = await makePairedCouple();
     if (paired) {
-      await pair.joiner.client
-        .collection('users')
-        .update(pair.joiner.id, { battery_level: 64, current_status: 'Studying' });
+      await pair.joiner.client.collection('users').update(pair.joiner.id, {
+        battery_level: 64,
+        battery_known: true,
+        current_status: 'Studying',
+      });
     }
     const made = signedIn(pair.creator);
     if (!paired) made.svc.session.setUser(UserModel.fromRecord((await makeUser()).record));
@@ -96,7 +98,9 @@ describe('the status widget', () => {
     await subscribed(made);
     await made.svc.updateLocation(48.85, 2.35, 0);
     await eventually(() => made.device.homeWidget.values.get('distance_text') !== undefined);
-    await pair.joiner.client.collection('users').update(pair.joiner.id, { battery_level: 31 });
+    await pair.joiner.client
+      .collection('users')
+      .update(pair.joiner.id, { battery_level: 31, battery_known: true });
     await eventually(() => made.device.homeWidget.values.get('partner_battery') === '31%', {
       what: 'battery from the partner event',
     });

@@ -245,9 +245,9 @@ describe('battery', () => {
     await vi.advanceTimersByTimeAsync(5_000);
     const writes = update.mock.calls.map((c) => c[1]);
     expect(writes).toEqual([
-      { battery_level: 70, is_charging: false },
-      { battery_level: 69, is_charging: false },
-      { battery_level: 69, is_charging: true },
+      { battery_level: 70, battery_known: true, is_charging: false },
+      { battery_level: 69, battery_known: true, is_charging: false },
+      { battery_level: 69, battery_known: true, is_charging: true },
     ]);
   });
 });

@@ -63,9 +63,11 @@ const keyOrder = [
 ];
 
 describe('the partner notification', () => {
-  it('stands in for a missing partner with fixed values and the own weather', async () => {
+  it('stands in for a missing partner with fixed values and the own measured weather', async () => {
     const user = await makeUser();
-    await user.client.collection('users').update(user.id, { temperature: 21.5, weather_code: 3 });
+    await user.client
+      .collection('users')
+      .update(user.id, { temperature: 21.5, weather_code: 3, weather_known: true });
     const made = signedIn(user);
     await made.svc.refreshUserData();
     const shown = await post(made);
@@ -73,7 +75,7 @@ describe('the partner notification', () => {
     expect(shown).toEqual({
       partnerName: 'Partner',
       partnerStatus: 'activity',
-      batteryLevel: 100,
+      batteryLevel: null,
       isCharging: false,
       temperature: 21.5,
       weatherCode: 3,
@@ -86,6 +88,23 @@ describe('the partner notification', () => {
     expect(made.device.http.requests).toEqual([]);
   });
 
+  it('shows a partner whose phone never reported battery or weather without either', async () => {
+    const pair = await makePairedCouple();
+    // The stored defaults: the registration's level and the unknown weather.
+    await pair.joiner.client
+      .collection('users')
+      .update(pair.joiner.id, { battery_level: 100, temperature: 22, weather_code: 0 });
+    const made = signedIn(pair.creator);
+    await made.svc.refreshUserData();
+    expect(await post(made)).toMatchObject({
+      batteryLevel: null,
+      isCharging: false,
+      temperature: null,
+      networkType: '',
+      address: '',
+    });
+  });
+
   it.each([
     { what: 'with the avatar from the file route', avatar: 'upload', path: avatarPath },
     { what: 'without a picture when the file route answers 404', avatar: 'gone.png', path: null },
@@ -95,9 +114,11 @@ describe('the partner notification', () => {
     const partner = pair.joiner;
     await partner.client.collection('users').update(partner.id, {
       battery_level: 42,
+      battery_known: true,
       is_charging: true,
       current_status: 'Studying',
       temperature: 9,
+      weather_known: true,
       weather_code: 61,
       network_type: 'HomeNet',
       address: 'Rue de Rivoli, Paris',
@@ -183,7 +204,9 @@ describe('the partner notification', () => {
     const nobody = makeService();
     nobody.svc.syncPartnerNotification();
     // Signed in, the same call posts: that one is the only one.
-    nobody.svc.session.setUser(UserModel.fromRecord({ ...pair.joiner.record, temperature: 21.5 }));
+    nobody.svc.session.setUser(
+      UserModel.fromRecord({ ...pair.joiner.record, temperature: 21.5, weather_known: true }),
+    );
     nobody.svc.syncPartnerNotification();
     await eventually(() => nobody.device.nativeChannel.calls.length > 0, { what: 'the post' });
     expect(nobody.device.nativeChannel.calls).toEqual(['showNotification']);

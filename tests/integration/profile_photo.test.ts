@@ -18,7 +18,10 @@ function dashboard(mounted = true) {
     showFailure: (prefix: string, error: unknown) =>
       shown.push({ text: prefix + (error as Error).message, color: 'failure' }),
   };
-  return { snackBar, isMounted: () => mounted, shown };
+  const profileDraft: { current: { name: string; status: string } | undefined } = {
+    current: undefined,
+  };
+  return { snackBar, isMounted: () => mounted, shown, profileDraft };
 }
 
 async function signedIn() {
@@ -77,5 +80,24 @@ describe('saving the profile', () => {
     const d = dashboard();
     await saveProfile(d, svc, name, status);
     expect(d.shown).toEqual([expected]);
+  });
+
+  it('offline, shows the saved values again and keeps what was typed for the sheet', async () => {
+    const { svc } = await signedIn();
+    const d = dashboard();
+    // The server stops answering this phone.
+    svc.pb.beforeSend = () => {
+      throw new Error('offline');
+    };
+    await saveProfile(d, svc, 'Avie', 'Studying');
+    expect(d.shown).toEqual([{ text: 'Could not save your profile', color: 'alert' }]);
+    expect(svc.currentUser).toMatchObject({ name: 'Ava', currentStatus: 'Active' });
+    expect(d.profileDraft.current).toEqual({ name: 'Avie', status: 'Studying' });
+
+    // Back online, the kept edits are saved and forgotten.
+    svc.pb.beforeSend = undefined;
+    await saveProfile(d, svc, 'Avie', 'Studying');
+    expect(svc.currentUser).toMatchObject({ name: 'Avie', currentStatus: 'Studying' });
+    expect(d.profileDraft.current).toBeUndefined();
   });
 });

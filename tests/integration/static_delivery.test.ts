@@ -74,6 +74,12 @@ describe('static delivery', () => {
     expect(res.headers['cache-control']).toBe(cacheControl);
   });
 
+  it('serves the web manifest as application/manifest+json', async () => {
+    const res = await get(`${server.url}/manifest.webmanifest`, { 'Accept-Encoding': 'gzip' });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('application/manifest+json');
+  });
+
   it('gzips text for a browser that accepts it and sends it plain to one that does not', async () => {
     const url = `${server.url}/assets/index-AbC123.js`;
     const zipped = await get(url, { 'Accept-Encoding': 'gzip, deflate, br' });

@@ -261,6 +261,59 @@ describe('downloading', () => {
   });
 });
 
+describe('in a browser', () => {
+  it('shows the sheet once per build in a run; a check the user asks for shows it again', async () => {
+    configure(new FakeBrowserPage());
+    manifest({ build_number: 53, version: '1.6.0' });
+    const s = screen();
+    await UpdateService.checkForUpdates(s);
+    s.closeSheet();
+    for (let i = 0; i < 3; i += 1) await UpdateService.checkForUpdates(s);
+    expect(s.sheets).toHaveLength(1);
+    // A newer build still gets its own sheet.
+    manifest({ build_number: 54, version: '1.6.1' });
+    await UpdateService.checkForUpdates(s);
+    expect(s.sheets.map((sheet) => sheet.version)).toEqual(['1.6.0', '1.6.1']);
+    s.closeSheet();
+    await UpdateService.checkForUpdates(s, { showUpToDateMessage: true });
+    expect(s.sheets).toHaveLength(3);
+  });
+
+  it('says the server serves an older build when a reload for the published one brought it back', async () => {
+    const page = new FakeBrowserPage();
+    configure(page);
+    manifest({ build_number: 53, version: '1.6.0' });
+    const s = screen();
+    await UpdateService.checkForUpdates(s);
+    s.sheets[0]?.onDownload();
+    expect(page.reloads).toBe(1);
+
+    // The reloaded page: a new run, still build 52, the manifest unchanged.
+    UpdateService._reset();
+    configure(page);
+    const after = screen();
+    await UpdateService.checkForUpdates(after);
+    await UpdateService.checkForUpdates(after, { showUpToDateMessage: true });
+    expect(after.sheets).toEqual([]);
+    const text = 'A new version (v1.6.0) is published; this server still serves v1.5.1.';
+    expect(UpdateService.servedBehindText).toBe(text);
+    expect(after.snackBars.map((bar) => bar.text)).toEqual([text]);
+  });
+
+  it.each([
+    ['malformed', '{"build_number": '],
+    ['older than the running build', { build_number: 51 }],
+    ['the running build', { build_number: 52 }],
+  ])('shows nothing for a manifest that is %s', async (_what, body) => {
+    configure(new FakeBrowserPage());
+    manifest(body);
+    const s = screen();
+    await UpdateService.checkForUpdates(s);
+    expect(s.sheets).toEqual([]);
+    expect(UpdateService.servedBehindText).toBeUndefined();
+  });
+});
+
 describe('the periodic checker', () => {
   it('checks at once, then every 15 seconds while the screen is on, and stops', async () => {
     manifest({ build_number: 52 });

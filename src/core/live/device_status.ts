@@ -19,7 +19,10 @@ export async function updateDeviceStatus(
   const user = session.signedInUser;
   if (!user) return;
   const body: Record<string, unknown> = {};
-  if (values.battery !== undefined) body.battery_level = values.battery;
+  if (values.battery !== undefined) {
+    body.battery_level = values.battery;
+    body.battery_known = true;
+  }
   if (values.isCharging !== undefined) body.is_charging = values.isCharging;
   if (values.isSleeping !== undefined) body.is_sleeping = values.isSleeping;
   if (values.status !== undefined) body.current_status = values.status;

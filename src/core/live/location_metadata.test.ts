@@ -66,19 +66,22 @@ describe('place name', () => {
 
 describe('forecast answer', () => {
   it.each([
-    ['both present', { current: { temperature_2m: 14.3, weather_code: 61 } }, 14.3, 61],
+    ['both present', { current: { temperature_2m: 14.3, weather_code: 61 } }, 14.3, 61, true],
     [
       'code as a real is truncated',
       { current: { temperature_2m: -3, weather_code: 71.9 } },
       -3,
       71,
+      true,
     ],
-    ['code missing', { current: { temperature_2m: 5 } }, 5, 0],
-    ['code not a number', { current: { temperature_2m: 5, weather_code: '3' } }, 5, 0],
-    ['temperature missing', { current: { weather_code: 2 } }, 22, 2],
-    ['no current block', { hourly: {} }, 22, 0],
-  ])('%s', (_what, answer, temperature, code) => {
-    expect(readForecast(answer)).toEqual({ temperature, code });
+    ['code missing', { current: { temperature_2m: 5 } }, 5, 0, true],
+    ['code not a number', { current: { temperature_2m: 5, weather_code: '3' } }, 5, 0, true],
+    // The default temperature is written, but marked as not measured.
+    ['temperature missing', { current: { weather_code: 2 } }, 22, 2, false],
+    ['temperature as text', { current: { temperature_2m: '14' } }, 22, 0, false],
+    ['no current block', { hourly: {} }, 22, 0, false],
+  ])('%s', (_what, answer, temperature, code, known) => {
+    expect(readForecast(answer)).toEqual({ temperature, code, known });
   });
 });
 

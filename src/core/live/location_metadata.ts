@@ -10,8 +10,11 @@ export const lookupLimitMs = 4_000;
 /** How the app introduces itself to the reverse geocoder, whose usage policy asks for it. */
 export const geocoderUserAgent = 'DuvessaApp/1.0';
 
-/** The weather written when the forecast is unknown. */
-export const unknownWeather = { temperature: 22.0, code: 0, icon: '☀️' } as const;
+/**
+ * The weather written when the forecast is unknown; written with
+ * `weather_known` false, so no screen shows it as measured.
+ */
+export const unknownWeather = { temperature: 22.0, code: 0, icon: '☀️', known: false } as const;
 
 /** A number as the app writes it into a URL: shortest round-trip text, whole numbers with ".0". */
 export function coordinateText(value: number): string {
@@ -61,14 +64,23 @@ export function composePlaceName(answer: unknown): string {
   return firstText(top, 'display_name');
 }
 
-/** Temperature and code from a forecast answer, each with its default when missing. */
-export function readForecast(answer: unknown): { temperature: number; code: number } {
+/**
+ * Temperature and code from a forecast answer, each with its default when
+ * missing; `known` only when the answer carried a temperature.
+ */
+export function readForecast(answer: unknown): {
+  temperature: number;
+  code: number;
+  known: boolean;
+} {
   const current = asObject(asObject(answer)?.current);
   const t = current?.temperature_2m;
   const c = current?.weather_code;
+  const known = typeof t === 'number' && Number.isFinite(t);
   return {
-    temperature: typeof t === 'number' && Number.isFinite(t) ? t : unknownWeather.temperature,
+    temperature: known ? t : unknownWeather.temperature,
     code: typeof c === 'number' && Number.isFinite(c) ? Math.trunc(c) : unknownWeather.code,
+    known,
   };
 }
 
@@ -107,13 +119,13 @@ export async function lookUpWeather(
   ctx: LiveContext,
   latitude: number,
   longitude: number,
-): Promise<{ temperature: number; code: number; icon: string }> {
+): Promise<{ temperature: number; code: number; icon: string; known: boolean }> {
   const url =
     `${ctx.config.forecastUrl}/v1/forecast?latitude=${coordinateText(latitude)}` +
     `&longitude=${coordinateText(longitude)}&current=temperature_2m,weather_code`;
   try {
-    const { temperature, code } = readForecast(await getJson(ctx.device.http, url));
-    return { temperature, code, icon: weatherIcon(code) };
+    const { temperature, code, known } = readForecast(await getJson(ctx.device.http, url));
+    return { temperature, code, icon: weatherIcon(code), known };
   } catch {
     return { ...unknownWeather };
   }
@@ -150,6 +162,7 @@ export async function fetchAndUploadLocationMetadata(
     temperature: weather.temperature,
     weather_icon: weather.icon,
     weather_code: weather.code,
+    weather_known: weather.known,
     network_type: networkType,
   };
   // An empty place keeps the address stored before.

@@ -46,9 +46,12 @@ export async function trackingTick(ctx: LiveContext): Promise<void> {
   const own = await pulse(ctx);
   const coupleChanged =
     own !== undefined && readText(own, 'couple_id', '') !== (ctx.couple.couple?.id ?? '');
+  // A pulse that gets through while the server counted as gone means it is
+  // back: the full reload says so and brings what was missed.
   const full =
     !own ||
     coupleChanged ||
+    ctx.realtime.isReconnecting ||
     !ctx.session.pb.realtime.isConnected ||
     Date.now() - ctx.reloads.lastFullAt >= fullRefreshMs;
   if (full) await ctx.reload();

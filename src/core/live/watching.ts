@@ -39,9 +39,9 @@ export function notePartnerRecord(ctx: LiveContext, record: RecordModel): void {
   if (!was && partnerIsWatching(ctx)) live.onWatchStart?.();
 }
 
-/** The pulse's body: the watching signal as it stands. */
-function pulseBody(ctx: LiveContext): { watching_at: string } {
-  return { watching_at: ctx.rates.visible ? new Date().toISOString() : '' };
+/** The pulse's body: the watching signal as it stands, and that this user's app runs. */
+function pulseBody(ctx: LiveContext): { watching_at: string; app_opened: true } {
+  return { watching_at: ctx.rates.visible ? new Date().toISOString() : '', app_opened: true };
 }
 
 /**

@@ -1,5 +1,6 @@
 // The love capsules screen's data: the couple's letters, sealing a new one
 // with its chat notice, and fetching a letter the server has just opened.
+import { serverDate } from '../../models/server_clock';
 import { errorText } from '../backend/errors';
 import {
   buildCapsuleRecord,
@@ -35,7 +36,7 @@ export async function sealCapsule(
 /** One capsule as the server serves it now; throws on failure. */
 export async function fetchCapsule(member: Member, id: string): Promise<Capsule> {
   const record = await member.session.pb.collection('love_capsules').getOne(id);
-  return capsuleFromRecord(record, new Date());
+  return capsuleFromRecord(record, serverDate());
 }
 
 /**
@@ -75,7 +76,7 @@ export class CapsuleList {
             skipTotal: true,
             signal: AbortSignal.timeout(capsuleLoadLimitMs),
           });
-        const loadedAt = new Date();
+        const loadedAt = serverDate();
         if (!this._closed) this._capsules = page.items.map((r) => capsuleFromRecord(r, loadedAt));
         this._loaded = true;
         this._loadFailed = false;

@@ -1,6 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import type { BrowserPage } from './contracts';
 
+/** Where a tab remembers which build its last update reload was for (kept across the reload). */
+const reloadKey = 'duvessa_update_reload';
+
 /** How long a reload waits for a newer service worker to take over. */
 const takeOverLimitMs = 3_000;
 
@@ -38,6 +41,21 @@ export function createBrowserPage(): BrowserPage | null {
       void activateWaitingWorker()
         .catch(() => undefined)
         .then(() => window.location.reload());
+    },
+    noteReloadFor: (build) => {
+      try {
+        sessionStorage.setItem(reloadKey, String(build));
+      } catch {
+        // Without storage the sheet may come back once after the reload.
+      }
+    },
+    reloadedFor: () => {
+      try {
+        const value = Number(sessionStorage.getItem(reloadKey) ?? '');
+        return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+      } catch {
+        return undefined;
+      }
     },
   };
 }

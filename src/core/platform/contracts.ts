@@ -130,9 +130,11 @@ export interface MediaPlaybackState {
 export interface PartnerNotificationValues {
   partnerName: string;
   partnerStatus: string;
-  batteryLevel: number;
+  /** Null while the partner's phone never reported its battery. */
+  batteryLevel: number | null;
   isCharging: boolean;
-  temperature: number;
+  /** Null while no forecast gave the partner's temperature. */
+  temperature: number | null;
   weatherCode: number;
   networkType: string;
   address: string;
@@ -351,6 +353,10 @@ export interface UrlLauncher {
 export interface BrowserPage {
   /** Loads the page again, which brings the newest build the server holds. */
   reload(): void;
+  /** Remembers, for the pages this tab loads next, that a reload was made to reach `build`. */
+  noteReloadFor(build: number): void;
+  /** The build a reload of this tab was made to reach, or undefined. */
+  reloadedFor(): number | undefined;
 }
 
 /** The widget plugin's own calls; the bridge adds the refresh listeners on top. */

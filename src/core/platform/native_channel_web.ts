@@ -45,11 +45,11 @@ async function postNotification(title: string, options: NotificationOptions): Pr
 }
 
 function partnerBody(v: PartnerNotificationValues): string {
-  const charging = v.isCharging ? ' ⚡' : '';
+  const charging = v.isCharging && v.batteryLevel !== null ? ' ⚡' : '';
   const parts = [
     v.partnerStatus,
-    `🔋 ${v.batteryLevel}%${charging}`,
-    `${Math.round(v.temperature)}°C`,
+    v.batteryLevel === null ? '🔋 —' : `🔋 ${v.batteryLevel}%${charging}`,
+    v.temperature === null ? '🌡️ —' : `${Math.round(v.temperature)}°C`,
     v.networkType,
     v.address,
     v.distance,

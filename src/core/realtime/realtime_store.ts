@@ -69,6 +69,16 @@ export class RealtimeStore extends Store {
     this.notify();
   }
 
+  /**
+   * A request went without an answer for its whole time limit: the server
+   * counts as out of reach until the next reload gets through.
+   */
+  noteNoAnswer(): void {
+    if (this._serverUnreachable) return;
+    this._serverUnreachable = true;
+    this.notify();
+  }
+
   /** Holds the listener that `start` subscribes, unless one is held under `key` already. */
   hold(key: string, start: () => Promise<UnsubscribeFunc>): void {
     if (this._held.has(key)) return;

@@ -86,6 +86,21 @@ export class UpdateService {
   static _updateCheckTimer: ReturnType<typeof setInterval> | undefined;
   static _isUpdateDialogShowing = false;
   static _lastNotifiedBuildNumber: number | undefined;
+  /** In a browser: the builds whose sheet was shown in this run, each shown once. */
+  static _shownBuilds = new Set<number>();
+  /**
+   * In a browser: the published version the server does not serve yet (the
+   * page was reloaded for it and is still older), else undefined.
+   */
+  static servedBehindVersion: string | undefined;
+
+  /** The Updates section's line while the served build is older than the published one. */
+  static get servedBehindText(): string | undefined {
+    const version = UpdateService.servedBehindVersion;
+    return version === undefined
+      ? undefined
+      : `A new version (v${version}) is published; this server still serves v${UpdateService.currentVersion}.`;
+  }
 
   private constructor() {}
 
@@ -114,6 +129,25 @@ export class UpdateService {
       });
       if (response.status !== 200) return;
       const manifest = parseManifest(response.body, deps.backendUrl);
+      const page = deps.browserPage;
+      if (manifest.buildNumber > UpdateService.currentBuildNumber && page) {
+        // A reload for this build brought this older one: the server serves
+        // an older web build than the manifest names (a phone package
+        // published first). Saying so beats a sheet that can never help.
+        if (page.reloadedFor() === manifest.buildNumber) {
+          UpdateService.servedBehindVersion = manifest.version;
+          if (showUpToDateMessage && context.isMounted()) {
+            context.showSnackBar({
+              text: UpdateService.servedBehindText ?? '',
+              seconds: 4,
+              color: 'surface',
+            });
+          }
+          return;
+        }
+        // Once per build in a run; a check the user asks for shows it again.
+        if (UpdateService._shownBuilds.has(manifest.buildNumber) && !showUpToDateMessage) return;
+      }
       if (manifest.buildNumber > UpdateService.currentBuildNumber) {
         if (manifest.buildNumber !== UpdateService._lastNotifiedBuildNumber) {
           UpdateService._lastNotifiedBuildNumber = manifest.buildNumber;
@@ -121,11 +155,13 @@ export class UpdateService {
         }
         // Read again after the wait: an overlapping check may have opened the sheet.
         if (!UpdateService._isUpdateDialogShowing && context.isMounted()) {
+          if (page) UpdateService._shownBuilds.add(manifest.buildNumber);
           UpdateService._showUpdateDialog(
             context,
             manifest.version,
             manifest.releaseNotes,
             manifest.apkUrl,
+            manifest.buildNumber,
           );
         }
       } else if (showUpToDateMessage && context.isMounted()) {
@@ -164,6 +200,7 @@ export class UpdateService {
     version: string,
     releaseNotes: string,
     apkUrl: string,
+    buildNumber?: number,
   ): void {
     UpdateService._isUpdateDialogShowing = true;
     let closed = false;
@@ -171,7 +208,7 @@ export class UpdateService {
       {
         version,
         releaseNotes,
-        onDownload: () => void UpdateService.triggerApkDownload(context, apkUrl),
+        onDownload: () => void UpdateService.triggerApkDownload(context, apkUrl, buildNumber),
       },
       () => {
         if (closed) return;
@@ -197,11 +234,17 @@ export class UpdateService {
 
   /**
    * Opens the package's address. In a browser the newest build is what the
-   * server serves, so the open page is reloaded instead.
+   * server serves, so the open page is reloaded instead, remembering which
+   * build it went for.
    */
-  static async triggerApkDownload(context: UpdateContext, apkUrl: string): Promise<void> {
+  static async triggerApkDownload(
+    context: UpdateContext,
+    apkUrl: string,
+    buildNumber?: number,
+  ): Promise<void> {
     const deps = UpdateService._deps;
     if (deps.browserPage) {
+      if (buildNumber !== undefined) deps.browserPage.noteReloadFor(buildNumber);
       deps.browserPage.reload();
       return;
     }
@@ -240,5 +283,7 @@ export class UpdateService {
     UpdateService.stopRealtimeUpdateChecker();
     UpdateService._isUpdateDialogShowing = false;
     UpdateService._lastNotifiedBuildNumber = undefined;
+    UpdateService._shownBuilds.clear();
+    UpdateService.servedBehindVersion = undefined;
   }
 }

@@ -1,6 +1,7 @@
 // The home-screen widgets' data: the status widget's five values, and the
 // locket and doodle pictures written as files the providers read. Keys, file
 // names and provider names are what the phone's widget providers expect.
+import { unknownText } from '../../models/models';
 import { errorText } from '../backend/errors';
 import { decodeBase64 } from '../platform/base64';
 import type { CoupleStore } from '../couple/couple_store';
@@ -58,6 +59,11 @@ export const widgetFiles = {
 /** The caption a locket photo without one is shown with. */
 export const defaultLocketCaption = 'LIVE PHOTO';
 
+/** The partner's battery as the status widget shows it: "57%", or "—" when never reported. */
+export function batteryWidgetText(level: number | undefined): string {
+  return level === undefined ? unknownText : `${Math.trunc(level)}%`;
+}
+
 /** The status widget's values, in the order they are saved. */
 export function statusWidgetValues(ctx: WidgetContext): [key: string, value: string][] {
   const partner = ctx.couple.partner;
@@ -65,7 +71,7 @@ export function statusWidgetValues(ctx: WidgetContext): [key: string, value: str
     [widgetKeys.daysTogether, String(ctx.couple.currentCouple?.daysInLove ?? 0)],
     [widgetKeys.distanceText, ctx.live.formattedDistance],
     [widgetKeys.partnerName, partner?.name ?? 'Partner'],
-    [widgetKeys.partnerBattery, `${partner?.batteryLevel ?? 100}%`],
+    [widgetKeys.partnerBattery, batteryWidgetText(partner?.knownBatteryLevel)],
     [widgetKeys.partnerStatus, partner?.currentStatus ?? 'Active'],
   ];
 }

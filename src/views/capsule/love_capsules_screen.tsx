@@ -1,3 +1,4 @@
+import { serverDate } from '../../models/server_clock';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import {
   add,
@@ -88,7 +89,8 @@ export function LoveCapsulesScreen() {
   const isMounted = useIsMounted();
   const [, setVersion] = useState(0);
   const [list, setList] = useState<CapsuleList>();
-  const [now, setNow] = useState(() => new Date());
+  // Letters open by the server's clock, so the countdown runs on it too.
+  const [now, setNow] = useState(() => serverDate());
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sheetSession, setSheetSession] = useState(0);
   const [letter, setLetter] = useState<LetterView>();
@@ -99,7 +101,7 @@ export function LoveCapsulesScreen() {
     const capsules = service.moments.openCapsuleList(() => setVersion((v) => v + 1));
     setList(capsules);
     void capsules._loadCapsules();
-    const refreshTimer = setInterval(() => setNow(new Date()), refreshIntervalMs);
+    const refreshTimer = setInterval(() => setNow(serverDate()), refreshIntervalMs);
     return () => {
       clearInterval(refreshTimer);
       capsules.close();

@@ -1,3 +1,4 @@
+import { useOnReconnected } from '../use_reconnected';
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { IonRange } from '../ionic/ion_range';
 import { brush, refresh, send, trashOutline } from 'ionicons/icons';
@@ -75,25 +76,45 @@ export function DoodleCanvasScreen() {
     return () => observer.disconnect();
   }, [repaint]);
 
-  useEffect(() => {
+  // True when the newest doodle could not be looked up and none was found yet.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const openRef = useRef(true);
+
+  // `_loadLatestDoodle`: who drew the newest doodle.
+  const loadLatestDoodle = useCallback(() => {
     const coupleId = service.couple?.id;
     if (!coupleId) return;
-    let open = true;
-    // `_loadLatestDoodle`, then `_subscribeToDoodles`.
     void service.moments
       .latestDoodleSender(coupleId)
       .then((sender) => {
-        if (!open || sender === undefined) return;
+        if (!openRef.current) return;
+        setLoadFailed(false);
+        if (sender === undefined) return;
         const me = service.currentUser?.id ?? '';
         setLatestDoodleBy(sender === me ? 'You' : partnerLabel(service.partner?.name));
       })
-      .catch((e: unknown) => debugLog('Load doodle error: ' + errorText(e)));
+      .catch((e: unknown) => {
+        debugLog('Load doodle error: ' + errorText(e));
+        if (openRef.current) setLoadFailed(true);
+      });
+  }, [service]);
+
+  // Back online: the lookup that failed (or missed a doodle) runs again.
+  useOnReconnected(loadLatestDoodle);
+
+  useEffect(() => {
+    const coupleId = service.couple?.id;
+    if (!coupleId) return;
+    openRef.current = true;
+    // `_loadLatestDoodle`, then `_subscribeToDoodles`.
+    loadLatestDoodle();
     const listener = service.listenToCollection('doodles', (record) => {
-      if (!open) return;
+      if (!openRef.current) return;
       if (doodleCoupleId(record) !== service.couple?.id) return;
       if (doodleSenderId(record) === (service.currentUser?.id ?? '')) return;
       const name = partnerLabel(service.partner?.name);
       setLatestDoodleBy(name);
+      setLoadFailed(false);
       const imageData: unknown = record.image_data;
       if (typeof imageData === 'string' && imageData !== '') {
         // The same file, key and provider the service's own feed uses.
@@ -102,10 +123,10 @@ export function DoodleCanvasScreen() {
       snackRef.current.show(name + ' just sent you a new doodle!');
     });
     return () => {
-      open = false;
+      openRef.current = false;
       listener.close();
     };
-  }, [service]);
+  }, [service, loadLatestDoodle]);
 
   const pointOf = (e: React.PointerEvent<HTMLCanvasElement>) => {
     const rect = e.currentTarget.getBoundingClientRect();
@@ -204,6 +225,14 @@ export function DoodleCanvasScreen() {
           <p className="doodle-latest" data-testid="doodle-latest">
             Latest doodle by {latestDoodleBy}
           </p>
+        )}
+        {loadFailed && latestDoodleBy === undefined && (
+          <div className="doodle-load-failed" data-testid="doodle-load-failed" role="alert">
+            <span>Could not load the latest doodle</span>
+            <IonButton size="small" data-testid="doodle-retry" onClick={loadLatestDoodle}>
+              Try again
+            </IonButton>
+          </div>
         )}
         <div className="doodle-surface">
           <canvas

@@ -17,6 +17,7 @@ import {
   avatarColor,
   avatarInitial,
   batteryLook,
+  batteryText,
   batteryTextColor,
   networkLook,
   nowPlaying,
@@ -30,18 +31,26 @@ import {
 import { Measured } from '../measured';
 import './couple_avatars.css';
 
-const batteryIcons: Record<BatteryIcon, string> = {
+// A value never reported gets no icon: any icon would claim a state.
+const batteryIcons: Record<BatteryIcon, string | undefined> = {
   charging: batteryCharging,
   alert: batteryDead,
   full: batteryFull,
   four_bars: batteryHalf,
+  none: undefined,
 };
 
-const networkIcons: Record<NetworkIcon, string> = {
+const networkIcons: Record<NetworkIcon, string | undefined> = {
   cellular_off: cellularOutline,
   wifi,
   cellular,
+  none: undefined,
 };
+
+function RowIcon({ icon, color }: { icon: string | undefined; color: string }) {
+  if (icon === undefined) return null;
+  return <IonIcon icon={icon} style={{ color }} aria-hidden="true" />;
+}
 
 function Avatar({ values }: { values: ColumnValues }) {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
@@ -157,29 +166,27 @@ const UserColumn = memo(function UserColumn({ values, presence, onOpen }: Column
           {presence}
         </span>
         <span className="couple-column__row">
-          <IonIcon
-            icon={batteryIcons[battery.icon]}
-            style={{ color: battery.color }}
-            aria-hidden="true"
-          />
-          <span
-            className={`couple-column__battery${values.isCharging ? ' couple-column__battery--charging' : ''}`}
-            style={{ color: batteryTextColor(values.isCharging, values.isOnline) }}
-            data-testid="column-battery"
-          >
-            {values.batteryLevel}%
+          <span className="couple-column__pair">
+            <RowIcon icon={batteryIcons[battery.icon]} color={battery.color} />
+            <span
+              className={`couple-column__battery${values.isCharging ? ' couple-column__battery--charging' : ''}`}
+              style={{ color: batteryTextColor(values.isCharging, values.isOnline) }}
+              data-testid="column-battery"
+            >
+              {batteryText(values.batteryLevel)}
+            </span>
           </span>
-          <IonIcon icon={sunny} className="couple-column__sun" aria-hidden="true" />
-          <span className="couple-column__temperature" data-testid="column-temperature">
-            {temperatureText(values.temperature)}
+          <span className="couple-column__pair">
+            {values.temperature !== undefined && (
+              <IonIcon icon={sunny} className="couple-column__sun" aria-hidden="true" />
+            )}
+            <span className="couple-column__temperature" data-testid="column-temperature">
+              {temperatureText(values.temperature)}
+            </span>
           </span>
         </span>
         <span className="couple-column__row couple-column__network">
-          <IonIcon
-            icon={networkIcons[network.icon]}
-            style={{ color: network.color }}
-            aria-hidden="true"
-          />
+          <RowIcon icon={networkIcons[network.icon]} color={network.color} />
           <span className="couple-column__ellipsis" data-testid="column-network">
             {network.label}
           </span>

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserModel } from '../../models/models';
+import { UserModel, type UserFields } from '../../models/models';
 import {
   avatarColor,
   avatarInitial,
   batteryLook,
+  batteryText,
   batteryTextColor,
   isWifiName,
   networkLook,
@@ -29,12 +30,12 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('column values', () => {
-  it('draws a missing partner as a waiting, offline column with the defaults', () => {
+  it('draws a missing partner as a waiting, offline column with nothing measured', () => {
     const v = partnerColumnValues(undefined, base);
     expect(v).toMatchObject({
       name: 'Partner',
-      batteryLevel: 100,
-      temperature: 22,
+      batteryLevel: undefined,
+      temperature: undefined,
       isOnline: false,
       networkText: 'OFFLINE',
       statusText: 'Offline',
@@ -52,6 +53,7 @@ describe('column values', () => {
     const partner = new UserModel({
       id: 'p1',
       name: 'Liam',
+      appOpened: true,
       updatedAt: secondsAgo(120),
       networkType: 'HomeNet',
       currentStatus: 'Studying',
@@ -64,8 +66,9 @@ describe('column values', () => {
       label: 'Offline',
       color: c.red,
     });
-    expect(statusPill(v).text).toBe('🔴 Offline (2m ago)');
-    expect(v.lastSeenText).toBe('Offline (2m ago)');
+    // The pill names the state, the line beneath the age: nothing said twice.
+    expect(statusPill(v).text).toBe('🔴 Offline');
+    expect(v.lastSeenText).toBe('2m ago');
     expect(nowPlaying(v)).toBeUndefined();
   });
 
@@ -73,9 +76,14 @@ describe('column values', () => {
     ['just written', 10, 'ONLINE', undefined],
     ['45 s after the last write', 45, 'ONLINE', undefined],
     ['119 s after the last write', 119, 'ONLINE', undefined],
-    ['120 s after the last write', 120, 'OFFLINE', 'Offline (2m ago)'],
+    ['120 s after the last write', 120, 'OFFLINE', '2m ago'],
   ])('never pairs the ONLINE badge with a last-seen line: %s', (_when, age, badge, lastSeen) => {
-    const partner = new UserModel({ id: 'p1', name: 'Liam', updatedAt: secondsAgo(age) });
+    const partner = new UserModel({
+      id: 'p1',
+      name: 'Liam',
+      appOpened: true,
+      updatedAt: secondsAgo(age),
+    });
     expect(presenceBadge(partner).text).toBe(badge);
     expect(partnerColumnValues(partner, base).lastSeenText).toBe(lastSeen);
   });
@@ -84,6 +92,7 @@ describe('column values', () => {
     const partner = new UserModel({
       id: 'p1',
       name: 'liam',
+      appOpened: true,
       updatedAt: secondsAgo(119),
       networkType: 'HomeNet',
       currentStatus: 'Sleeping',
@@ -123,12 +132,61 @@ describe('column values', () => {
     ],
     ['a name', { name: 'Ava' }, 'Ava', 'AVA SENT'],
   ])('falls back for %s', (_label, fields, name, sentLabel) => {
-    const partner = new UserModel({ id: 'p', updatedAt: now, ...fields });
+    const partner = new UserModel({
+      id: 'p',
+      appOpened: true,
+      batteryKnown: true,
+      weatherKnown: true,
+      updatedAt: now,
+      ...fields,
+    });
     const v = partnerColumnValues(partner, base);
     expect(v.name).toBe(name);
     expect(partnerSentLabel(partner)).toBe(sentLabel);
-    expect(`${v.batteryLevel}%`).not.toContain('NaN');
-    expect(temperatureText(v.temperature)).toMatch(/^-?\d+°C$/);
+    expect(batteryText(v.batteryLevel)).toMatch(/^(\d+%|—)$/);
+    expect(temperatureText(v.temperature)).toMatch(/^(-?\d+°C|—)$/);
+  });
+
+  // What a column shows for each value, by whether it was ever reported.
+  it.each<[string, Partial<UserFields>, string, string, string, boolean]>([
+    ['a partner who never opened the app', { updatedAt: now }, '—', '—', 'Offline', false],
+    [
+      'an online partner whose phone reported nothing yet',
+      { appOpened: true, updatedAt: now, batteryLevel: 100, temperature: 22, networkType: '' },
+      '—',
+      '—',
+      '—',
+      true,
+    ],
+    [
+      'an online partner with measured values',
+      {
+        appOpened: true,
+        updatedAt: now,
+        batteryLevel: 57,
+        batteryKnown: true,
+        temperature: 18.4,
+        weatherKnown: true,
+        networkType: '4g',
+      },
+      '57%',
+      '18°C',
+      '4G',
+      true,
+    ],
+  ])('%s', (_label, fields, battery, temperature, network, online) => {
+    const v = partnerColumnValues(new UserModel({ id: 'p', name: 'Liam', ...fields }), base);
+    expect(v.isOnline).toBe(online);
+    expect(batteryText(v.batteryLevel)).toBe(battery);
+    expect(temperatureText(v.temperature)).toBe(temperature);
+    expect(networkLook(v.networkText, v.isOnline).label).toBe(network);
+    if (battery === '—') expect(batteryLook(v.batteryLevel, true, v.isOnline).icon).toBe('none');
+  });
+
+  it('shows a partner who never opened the app as OFFLINE, not seen yet', () => {
+    const partner = new UserModel({ id: 'p', name: 'Liam', updatedAt: now });
+    expect(presenceBadge(partner).text).toBe('OFFLINE');
+    expect(partnerColumnValues(partner, base).lastSeenText).toBe('Not seen yet');
   });
 });
 
@@ -186,7 +244,7 @@ describe('text, colour and icon rules', () => {
   it.each([
     ['lte', true, 'cellular', 'LTE', c.violet],
     ['4g', true, 'cellular', '4G', c.violet],
-    ['', true, 'cellular', '4G', c.violet],
+    ['', true, 'none', '—', c.grey],
     ['OFFLINE', true, 'cellular', 'OFFLINE', c.violet],
     ['Home Net', true, 'wifi', 'Home Net', c.violet],
     ['Home Net', false, 'cellular_off', 'Offline', c.red],
@@ -219,11 +277,7 @@ describe('text, colour and icon rules', () => {
       '🌙 SLEEPING',
       'sleeping',
     ],
-    [
-      { isOnline: false, statusText: 'x', lastSeenText: 'Offline (3h ago)' },
-      '🔴 Offline (3h ago)',
-      'normal',
-    ],
+    [{ isOnline: false, statusText: 'x', lastSeenText: '3h ago' }, '🔴 Offline', 'normal'],
     [{ isOnline: false, statusText: 'x', lastSeenText: undefined }, '🔴 Offline', 'normal'],
   ])('status pill %j reads %s', (values, text, tone) => {
     expect(statusPill(values)).toEqual({ text, tone });

@@ -1,6 +1,6 @@
 // What the status columns show, as plain values: every rule that turns a
 // user into a text, a colour or an icon lives here so the card stays thin.
-import type { UserModel } from '../../models/models';
+import { unknownText, type UserModel } from '../../models/models';
 import { musicAppAccentColor } from '../widgets/music_apps';
 
 /** The colours the status card uses. */
@@ -20,16 +20,19 @@ export const statusColors = {
 /** The values one column is drawn from. */
 export interface ColumnValues {
   avatarUrl: string;
-  batteryLevel: number;
+  /** The reported level; undefined when none was ever reported. */
+  batteryLevel: number | undefined;
   isCharging: boolean;
   isOnline: boolean;
   isPlaying: boolean;
   musicProgress: number;
-  temperature: number;
+  /** The measured temperature; undefined when the forecast never gave one. */
+  temperature: number | undefined;
   musicApp: string;
   musicText: string;
   progressTimeText: string;
   name: string;
+  /** The reported network, "OFFLINE" for an offline partner, "" when none was reported. */
   networkText: string;
   statusText: string;
   lastSeenText: string | undefined;
@@ -50,14 +53,20 @@ export function nameOr(user: UserModel | undefined, fallback: string): string {
   return text(user?.name).trim() || fallback;
 }
 
+function known(value: number | undefined): number | undefined {
+  return value !== undefined && Number.isFinite(value) ? value : undefined;
+}
+
 function commonValues(user: UserModel | undefined, baseUrl: string) {
+  const battery = known(user?.knownBatteryLevel);
   return {
     avatarUrl: user ? user.avatarUrl(baseUrl) : '',
-    batteryLevel: Math.trunc(finite(user?.batteryLevel ?? 100, 100)),
-    isCharging: user?.isCharging === true,
+    batteryLevel: battery === undefined ? undefined : Math.trunc(battery),
+    // Charging is read with the level: without one it is not known either.
+    isCharging: battery !== undefined && user?.isCharging === true,
     isPlaying: user?.isPlayingMusic === true,
     musicProgress: finite(user?.musicProgress ?? 0, 0),
-    temperature: finite(user?.temperature ?? 22, 22),
+    temperature: known(user?.knownTemperature),
     musicApp: text(user?.musicApp) || 'media',
     musicText: user ? user.musicDisplayText : '',
     progressTimeText: user ? user.formattedProgressTime : '',
@@ -70,7 +79,7 @@ export function ownColumnValues(user: UserModel | undefined, baseUrl: string): C
     ...commonValues(user, baseUrl),
     isOnline: true,
     name: nameOr(user, 'You'),
-    networkText: user ? text(user.networkType) : 'CELL',
+    networkText: text(user?.knownNetworkType),
     statusText: user ? text(user.currentStatus) : 'Active',
     lastSeenText: undefined,
     isMe: true,
@@ -81,15 +90,16 @@ export function ownColumnValues(user: UserModel | undefined, baseUrl: string): C
 export function partnerColumnValues(partner: UserModel | undefined, baseUrl: string): ColumnValues {
   const isOnline = partner?.isOnline === true;
   const lastSeen = partner?.lastSeenText;
+  const seenAgo = partner?.seenAgoText;
   return {
     ...commonValues(partner, baseUrl),
     isOnline,
     name: nameOr(partner, 'Partner'),
-    networkText: isOnline ? text(partner?.networkType) : 'OFFLINE',
+    networkText: isOnline ? text(partner?.knownNetworkType) : 'OFFLINE',
     statusText: isOnline ? text(partner?.currentStatus) : lastSeen || 'Offline',
     // Only while offline: an online partner with "Offline (0m ago)" under the
     // badge would contradict itself (45–119 s after their last write).
-    lastSeenText: isOnline ? undefined : lastSeen,
+    lastSeenText: isOnline ? undefined : seenAgo,
     isMe: false,
   };
 }
@@ -117,17 +127,18 @@ export function avatarInitial(name: string): string {
   return first ? first.toUpperCase() : '?';
 }
 
-/** Which battery icon a column shows. */
-export type BatteryIcon = 'charging' | 'alert' | 'full' | 'four_bars';
+/** Which battery icon a column shows; none for a level never reported. */
+export type BatteryIcon = 'charging' | 'alert' | 'full' | 'four_bars' | 'none';
 
 /** The battery icon and its colour; grey on an offline column whatever the level. */
 export function batteryLook(
-  level: number,
+  level: number | undefined,
   isCharging: boolean,
   isOnline: boolean,
 ): { icon: BatteryIcon; color: string } {
   let look: { icon: BatteryIcon; color: string };
-  if (isCharging) look = { icon: 'charging', color: statusColors.pink };
+  if (level === undefined) look = { icon: 'none', color: statusColors.grey };
+  else if (isCharging) look = { icon: 'charging', color: statusColors.pink };
   else if (level <= 20) look = { icon: 'alert', color: statusColors.red };
   else if (level >= 60) look = { icon: 'full', color: statusColors.green };
   else look = { icon: 'four_bars', color: statusColors.amber };
@@ -140,9 +151,15 @@ export function batteryTextColor(isCharging: boolean, isOnline: boolean): string
   return isOnline ? statusColors.rose : statusColors.grey;
 }
 
-/** The temperature as the column writes it: whole degrees, halves away from zero. */
-export function temperatureText(celsius: number): string {
-  const t = finite(celsius, 22);
+/** The battery as the column writes it: "57%", or "—" when never reported. */
+export function batteryText(level: number | undefined): string {
+  return level === undefined ? unknownText : `${level}%`;
+}
+
+/** The temperature as the column writes it: whole degrees, halves away from zero; "—" when unknown. */
+export function temperatureText(celsius: number | undefined): string {
+  if (celsius === undefined || !Number.isFinite(celsius)) return unknownText;
+  const t = celsius;
   const whole = Math.sign(t) * Math.round(Math.abs(t));
   return `${whole === 0 ? 0 : whole}°C`;
 }
@@ -155,8 +172,8 @@ export function isWifiName(network: string): boolean {
   return kind !== '' && network !== 'OFFLINE' && !cellularNames.has(kind);
 }
 
-/** Which network icon a column shows. */
-export type NetworkIcon = 'cellular_off' | 'wifi' | 'cellular';
+/** Which network icon a column shows; none for a network never reported. */
+export type NetworkIcon = 'cellular_off' | 'wifi' | 'cellular' | 'none';
 
 /** The network row's icon, label and icon colour. */
 export function networkLook(
@@ -164,8 +181,9 @@ export function networkLook(
   isOnline: boolean,
 ): { icon: NetworkIcon; label: string; color: string } {
   if (!isOnline) return { icon: 'cellular_off', label: 'Offline', color: statusColors.red };
+  if (network.trim() === '') return { icon: 'none', label: unknownText, color: statusColors.grey };
   if (isWifiName(network)) return { icon: 'wifi', label: network, color: statusColors.violet };
-  return { icon: 'cellular', label: network.toUpperCase() || '4G', color: statusColors.violet };
+  return { icon: 'cellular', label: network.toUpperCase(), color: statusColors.violet };
 }
 
 const statusEmojis: readonly [string, string][] = [
@@ -191,7 +209,8 @@ export function statusEmoji(status: string): string {
 export function statusPill(
   values: Pick<ColumnValues, 'isOnline' | 'statusText' | 'lastSeenText'>,
 ): { text: string; tone: 'sleeping' | 'normal' } {
-  if (!values.isOnline) return { text: '🔴 ' + (values.lastSeenText || 'Offline'), tone: 'normal' };
+  // The age stands on the line beneath, so the pill does not repeat it.
+  if (!values.isOnline) return { text: '🔴 Offline', tone: 'normal' };
   const status = values.statusText;
   return {
     text: `${statusEmoji(status)} ${status || 'Active'}`,

@@ -1,12 +1,12 @@
 import { IonModal } from '@ionic/react';
 import { ScreenBoundary } from '../screen_boundary';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ApiService } from '../../core/api_service';
 import { UpdateService } from '../../core/updates/update_service';
 import { useSnackBar } from '../snack_bar';
 import { useIsMounted } from '../use_mounted';
 import { useMountWhenIdle } from '../idle_mount';
-import type { DashboardHandle } from './profile_actions';
+import type { DashboardHandle, ProfileDraft } from './profile_actions';
 import { ProfileEditSheet } from './profile_edit_sheet';
 import { ProfileTelemetryBottomSheetWidget } from './profile_telemetry_sheet';
 import { useUpdateHost } from './update_sheet';
@@ -20,8 +20,9 @@ type OpenSheet = { kind: 'telemetry'; isMe: boolean } | { kind: 'edit' } | undef
 export function useDashboardSheets(service: ApiService) {
   const snackBar = useSnackBar();
   const isMounted = useIsMounted();
+  const profileDraft = useRef<ProfileDraft | undefined>(undefined);
   const dashboard = useMemo<DashboardHandle>(
-    () => ({ snackBar, isMounted }),
+    () => ({ snackBar, isMounted, profileDraft }),
     [snackBar, isMounted],
   );
   const updates = useUpdateHost(snackBar, isMounted);
@@ -53,6 +54,7 @@ export function useDashboardSheets(service: ApiService) {
         <IonModal
           isOpen={telemetry !== undefined}
           className="dashboard-sheet"
+          aria-label="Live telemetry"
           breakpoints={[0, 1]}
           initialBreakpoint={1}
           handle
@@ -82,6 +84,7 @@ export function useDashboardSheets(service: ApiService) {
         <IonModal
           isOpen={sheet?.kind === 'edit'}
           className="dashboard-sheet"
+          aria-label="Profile"
           breakpoints={[0, 1]}
           initialBreakpoint={1}
           handle

@@ -4,10 +4,21 @@ import type { ApiService } from '../../core/api_service';
 import type { ImageSource } from '../../core/platform/contracts';
 import type { SnackBar } from '../snack_bar';
 
-/** The dashboard as the actions see it: its snack bar and whether it is still on screen. */
+/** Name and status typed into the profile sheet. */
+export interface ProfileDraft {
+  name: string;
+  status: string;
+}
+
+/**
+ * The dashboard as the actions see it: its snack bar, whether it is still on
+ * screen, and the profile edits a failed save keeps for the next opening of
+ * the sheet.
+ */
 export interface DashboardHandle {
   snackBar: SnackBar;
   isMounted(): boolean;
+  profileDraft: { current: ProfileDraft | undefined };
 }
 
 /** The picture request of the profile sheet: at most 600 × 600, quality 85, rear camera. */
@@ -50,6 +61,8 @@ export async function saveProfile(
   status: string,
 ): Promise<void> {
   const saved = await service.updateProfile(name, status);
+  // The screen shows the saved values again; what was typed waits in the sheet.
+  dashboard.profileDraft.current = saved ? undefined : { name, status };
   if (!dashboard.isMounted()) return;
   if (saved) dashboard.snackBar.show('Profile updated: ' + status);
   else dashboard.snackBar.show('Could not save your profile', { color: 'alert' });

@@ -22,8 +22,13 @@ export function ProfileEditSheet({
   close,
   checkForUpdates,
 }: ProfileEditSheetProps) {
-  const [name, setName] = useState(() => service.currentUser?.name ?? '');
-  const [status, setStatus] = useState(() => service.currentUser?.currentStatus ?? 'Active');
+  // Edits a failed save kept come back into the fields.
+  const [name, setName] = useState(
+    () => dashboard.profileDraft.current?.name ?? service.currentUser?.name ?? '',
+  );
+  const [status, setStatus] = useState(
+    () => dashboard.profileDraft.current?.status ?? service.currentUser?.currentStatus ?? 'Active',
+  );
   const props = { service, dashboard, close, checkForUpdates, name, setName, status, setStatus };
   return (
     <div className="profile-sheet" data-testid="profile-sheet">

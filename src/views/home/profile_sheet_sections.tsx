@@ -1,3 +1,4 @@
+import { UpdateService } from '../../core/updates/update_service';
 import {
   IonButton,
   IonChip,
@@ -283,18 +284,25 @@ export const profileSheetSections: readonly ProfileSheetSection[] = [
   {
     key: 'updates',
     render: (p) => (
-      <IonButton
-        fill="clear"
-        className="profile-updates"
-        onClick={() => {
-          p.close();
-          p.checkForUpdates();
-        }}
-        data-testid="profile-check-updates"
-      >
-        <IonIcon slot="start" icon={sync} aria-hidden="true" />
-        Check for Updates
-      </IonButton>
+      <>
+        <IonButton
+          fill="clear"
+          className="profile-updates"
+          onClick={() => {
+            p.close();
+            p.checkForUpdates();
+          }}
+          data-testid="profile-check-updates"
+        >
+          <IonIcon slot="start" icon={sync} aria-hidden="true" />
+          Check for Updates
+        </IonButton>
+        {UpdateService.servedBehindText !== undefined && (
+          <p className="profile-updates__behind" data-testid="profile-served-behind">
+            {UpdateService.servedBehindText}
+          </p>
+        )}
+      </>
     ),
   },
   { key: 'sign-out', render: (p) => <SignOutButton {...p} /> },

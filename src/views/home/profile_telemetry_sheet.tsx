@@ -15,35 +15,43 @@ import {
 import { useEffect, useState } from 'react';
 import { useApi, useApiService } from '../api_context';
 import type { SnackBar } from '../snack_bar';
-import { telemetryValues, type NowPlayingBlock, type StatIcon } from './telemetry_values';
+import {
+  telemetryValues,
+  type NowPlayingBlock,
+  type StatCard,
+  type StatIcon,
+} from './telemetry_values';
 import { MonochromeAppIcon } from '../widgets/monochrome_app_icon';
 import './profile_telemetry_sheet.css';
 
-const statIcons: Record<StatIcon, string> = {
+const statIcons: Record<StatIcon, string | undefined> = {
   speed: speedometer,
   charging: batteryCharging,
   battery: batteryFull,
   wifi,
   cellular,
   sun: sunny,
+  none: undefined,
 };
 
 /** How often the open sheet redraws, so presence and last-seen texts age. */
 export const telemetryRefreshMs = 1000;
 
 /** One small card: the icon, the value in bold and the caption below it. */
-function buildTelemetryStatCard(icon: StatIcon, color: string, caption: string, value: string) {
+function buildTelemetryStatCard(kind: string, card: StatCard) {
+  const icon = statIcons[card.icon];
   return (
-    <div
-      className="telemetry-card"
-      data-testid={`telemetry-${icon === 'charging' ? 'battery' : icon}`}
-    >
-      <IonIcon icon={statIcons[icon]} style={{ color }} aria-hidden="true" />
+    <div className="telemetry-card" data-testid={`telemetry-${kind}`}>
+      {icon === undefined ? (
+        <span className="telemetry-card__no-icon" aria-hidden="true" />
+      ) : (
+        <IonIcon icon={icon} style={{ color: card.color }} aria-hidden="true" />
+      )}
       <span className="telemetry-card__value" data-testid="telemetry-value">
-        {value}
+        {card.value}
       </span>
       <span className="telemetry-card__caption" data-testid="telemetry-caption">
-        {caption}
+        {card.caption}
       </span>
     </div>
   );
@@ -188,28 +196,18 @@ export function ProfileTelemetryBottomSheetWidget({
       )}
 
       <div className="telemetry-cards">
-        {buildTelemetryStatCard(v.speed.icon, v.speed.color, v.speed.caption, v.speed.value)}
-        {buildTelemetryStatCard(
-          v.battery.icon,
-          v.battery.color,
-          v.battery.caption,
-          v.battery.value,
-        )}
+        {buildTelemetryStatCard('speed', v.speed)}
+        {buildTelemetryStatCard('battery', v.battery)}
       </div>
       <div className="telemetry-cards">
-        {buildTelemetryStatCard(
-          v.network.icon,
-          v.network.color,
-          v.network.caption,
-          v.network.value,
-        )}
-        {buildTelemetryStatCard(
-          v.weather.icon,
-          v.weather.color,
-          v.weather.caption,
-          v.weather.value,
-        )}
+        {buildTelemetryStatCard(v.network.icon === 'wifi' ? 'wifi' : 'cellular', v.network)}
+        {buildTelemetryStatCard('sun', v.weather)}
       </div>
+      {v.asOf !== undefined && (
+        <p className="telemetry-as-of" data-testid="telemetry-as-of">
+          {v.asOf}
+        </p>
+      )}
 
       <div className="telemetry-place">
         <IonIcon icon={pin} aria-hidden="true" />

@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { LocationModel, UserModel } from '../../models/models';
+import { minute, now, runAtFixedClock } from '../../models/fixed_clock';
+import { LocationModel, UserModel, type UserFields } from '../../models/models';
 import {
   batteryCard,
   networkCard,
   nowPlayingBlock,
   speedCard,
-  speedKmh,
   telemetryValues,
   telemetryColors as c,
 } from './telemetry_values';
 
-function at(speed: number): LocationModel {
+runAtFixedClock();
+
+function at(speed: number, ageMs = 5_000): LocationModel {
   return new LocationModel({
     id: 'l',
     userId: 'u',
@@ -19,35 +21,47 @@ function at(speed: number): LocationModel {
     longitude: 0,
     speed,
     placeName: '',
+    updatedAt: new Date(now - ageMs),
   });
 }
 
+const reported: Partial<UserFields> = {
+  name: 'liam',
+  appOpened: true,
+  batteryLevel: 64,
+  batteryKnown: true,
+  temperature: 18.4,
+  weatherKnown: true,
+  weatherIcon: '⛅',
+  networkType: '4G',
+  address: 'Mitte, Berlin',
+};
+
 describe('telemetry sheet values', () => {
   it.each([
-    [1.5, 5, 'Stationary', c.violet],
-    [1.7, 6, '🏎️ Moving', c.green],
-    [-3, 0, 'Stationary', c.violet],
-    [Number.NaN, 0, 'Stationary', c.violet],
-  ])('speed %s m/s reads %s km/h, %s', (mps, kmh, caption, color) => {
-    expect(speedKmh(at(mps))).toBe(kmh);
-    expect(speedCard(speedKmh(at(mps)))).toMatchObject({ value: `${kmh} km/h`, caption, color });
-  });
-
-  it('reads 0 km/h without a location', () => {
-    expect(speedKmh(undefined)).toBe(0);
+    [{ kmh: 5, stale: false }, '5 km/h', 'Stationary', c.violet],
+    [{ kmh: 6, stale: false }, '6 km/h', '🏎️ Moving', c.green],
+    // A speed that is no longer current is never drawn as motion.
+    [{ kmh: 40, stale: true }, '40 km/h', 'Last Speed', c.violet],
+    [undefined, '—', 'Speed', c.grey],
+  ])('speed %o reads %s, %s', (speed, value, caption, color) => {
+    expect(speedCard(speed)).toMatchObject({ value, caption, color });
   });
 
   it.each([
-    [20, false, 'battery', c.red, 'Battery Level'],
-    [21, false, 'battery', c.green, 'Battery Level'],
-    [5, true, 'charging', c.pink, '⚡ Charging'],
-    [100, true, 'charging', c.pink, '⚡ Charging'],
-  ])('battery %s%% charging=%s', (level, charging, icon, color, caption) => {
-    expect(batteryCard(level, charging)).toEqual({ icon, color, caption, value: `${level}%` });
+    [20, false, 'battery', c.red, 'Battery Level', '20%'],
+    [21, false, 'battery', c.green, 'Battery Level', '21%'],
+    [5, true, 'charging', c.pink, '⚡ Charging', '5%'],
+    [100, true, 'charging', c.pink, '⚡ Charging', '100%'],
+    [undefined, true, 'none', c.grey, 'Battery Level', '—'],
+    [Number.NaN, false, 'none', c.grey, 'Battery Level', '—'],
+  ])('battery %s%% charging=%s', (level, charging, icon, color, caption, value) => {
+    expect(batteryCard(level, charging)).toEqual({ icon, color, caption, value });
   });
 
   it.each([
-    ['', true, '4G LTE', 'cellular', 'Mobile Data'],
+    [undefined, true, '—', 'none', 'Network'],
+    ['  ', true, '—', 'none', 'Network'],
     ['lte', true, 'LTE', 'cellular', 'Mobile Data'],
     [' 5G ', true, ' 5G ', 'cellular', 'Mobile Data'],
     ['Home Wi-Fi', true, 'Home Wi-Fi', 'wifi', 'Wi-Fi Network'],
@@ -56,6 +70,80 @@ describe('telemetry sheet values', () => {
     ['Home Wi-Fi', false, 'Offline', 'cellular', 'Mobile Data'],
   ])('network %j online=%s reads %j', (network, online, value, icon, caption) => {
     expect(networkCard(network, online)).toMatchObject({ value, icon, caption });
+  });
+
+  // The unknown and stale rules over every value the sheet shows.
+  it.each<[string, Partial<UserFields>, LocationModel | undefined, Record<string, unknown>]>([
+    [
+      'everything reported, online',
+      { ...reported, updatedAt: new Date(now - 10_000) },
+      at(10 / 3.6),
+      {
+        speed: '10 km/h',
+        battery: '64%',
+        network: '4G',
+        weather: '⛅ 18°C',
+        place: 'Mitte, Berlin',
+        asOf: undefined,
+      },
+    ],
+    [
+      'nothing reported: the stored defaults are not shown',
+      // A new account's record: the registration's level, empty texts, no forecast yet.
+      {
+        name: 'liam',
+        appOpened: true,
+        batteryLevel: 100,
+        networkType: '',
+        address: '',
+        temperature: 22,
+        updatedAt: new Date(now - 10_000),
+      },
+      undefined,
+      { speed: '—', battery: '—', network: '—', weather: '—', place: '—', asOf: undefined },
+    ],
+    [
+      'flags set but the values unreadable',
+      {
+        ...reported,
+        batteryLevel: Number.NaN,
+        temperature: Number.POSITIVE_INFINITY,
+        updatedAt: new Date(now - 10_000),
+      },
+      at(0),
+      { battery: '—', weather: '—', speed: '0 km/h' },
+    ],
+    [
+      'offline for two hours: the last known values with their age',
+      { ...reported, updatedAt: new Date(now - 120 * minute) },
+      at(40 / 3.6, 120 * minute),
+      {
+        speed: '40 km/h',
+        speedCaption: 'Last Speed',
+        battery: '64%',
+        network: 'Offline',
+        weather: '⛅ 18°C',
+        asOf: `as of ${new Date(now - 120 * minute).toTimeString().slice(0, 5)}`,
+      },
+    ],
+    [
+      'online, but the position is old: its speed is not motion',
+      { ...reported, updatedAt: new Date(now - 10_000) },
+      at(40 / 3.6, 5 * minute),
+      { speed: '40 km/h', speedCaption: 'Last Speed' },
+    ],
+  ])('%s', (_what, fields, location, expected) => {
+    const v = telemetryValues(new UserModel(fields), location, false, 'http://h');
+    const shown = {
+      speed: v?.speed.value,
+      speedCaption: v?.speed.caption,
+      battery: v?.battery.value,
+      network: v?.network.value,
+      weather: v?.weather.value,
+      place: v?.place,
+      asOf: v?.asOf,
+    };
+    expect(shown).toMatchObject(expected);
   });
 
   it.each([
@@ -84,6 +172,7 @@ describe('telemetry sheet values', () => {
       isPlayingMusic: true,
       musicTitle: 'Song',
       networkType: 'Home Wi-Fi',
+      appOpened: true,
       updatedAt: new Date(Date.now() - 10 * 60_000),
     });
     const v = telemetryValues(partner, undefined, false, 'http://h');
@@ -93,7 +182,7 @@ describe('telemetry sheet values', () => {
       initial: 'L',
       subtitle: 'Offline (10m ago)',
       avatarColor: c.grey,
-      place: 'Location Active',
+      place: '—',
     });
     expect(v?.nowPlaying?.title).toBe('Song');
     expect(v?.network.value).toBe('Offline');
@@ -108,10 +197,23 @@ describe('telemetry sheet values', () => {
       avatarColor: c.red,
       place: 'Berlin',
     });
-    const partner = new UserModel({ name: 'Liam', currentStatus: 'Gym', updatedAt: new Date() });
+    const partner = new UserModel({
+      name: 'Liam',
+      currentStatus: 'Gym',
+      appOpened: true,
+      updatedAt: new Date(),
+    });
     expect(telemetryValues(partner, undefined, false, 'http://h')?.subtitle).toBe(
       'Gym • Live Partner Status',
     );
+  });
+
+  it('shows a partner who never opened the app as offline and not seen yet', () => {
+    const partner = new UserModel({ name: 'Liam', updatedAt: new Date(now - 10_000) });
+    expect(telemetryValues(partner, undefined, false, 'http://h')).toMatchObject({
+      isOnline: false,
+      subtitle: 'Not seen yet',
+    });
   });
 
   it('is empty without a user', () => {

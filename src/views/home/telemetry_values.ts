@@ -1,6 +1,7 @@
 // What the telemetry sheet shows, as plain values: each rule that turns a
 // user and their location into a text, a colour or an icon.
-import type { LocationModel, UserModel } from '../../models/models';
+import { unknownText, type LocationModel, type UserModel } from '../../models/models';
+import { asOfText, shownSpeed } from '../../models/reported';
 import { avatarColor, avatarInitial, isWifiName, statusColors } from './couple_status';
 
 /** The colours of the telemetry sheet beyond the status card's. */
@@ -10,8 +11,8 @@ export const telemetryColors = {
   amber: '#F59E0B',
 } as const;
 
-/** Which icon a stat card shows. */
-export type StatIcon = 'speed' | 'charging' | 'battery' | 'wifi' | 'cellular' | 'sun';
+/** Which icon a stat card shows; `none` for a value never reported (an icon would claim a state). */
+export type StatIcon = 'speed' | 'charging' | 'battery' | 'wifi' | 'cellular' | 'sun' | 'none';
 
 /** One stat card's content. */
 export interface StatCard {
@@ -48,32 +49,37 @@ export interface TelemetryValues {
   network: StatCard;
   weather: StatCard;
   place: string;
+  /** "as of 14:05" while the values are an offline partner's last known ones. */
+  asOf: string | undefined;
 }
 
 function finite(value: number, fallback: number): number {
   return Number.isFinite(value) ? value : fallback;
 }
 
-/** Whole km/h of a speed in metres per second; 0 for none, negative or unknown. */
-export function speedKmh(location: LocationModel | undefined): number {
-  const speed = location?.speed ?? 0;
-  return Number.isFinite(speed) && speed > 0 ? Math.round(speed * 3.6) : 0;
+function unknownCard(caption: string): StatCard {
+  return { icon: 'none', color: telemetryColors.grey, caption, value: unknownText };
 }
 
-/** The speed card: moving from 6 km/h on. */
-export function speedCard(kmh: number): StatCard {
-  const moving = kmh > 5;
+/**
+ * The speed card: moving from 6 km/h on; a speed that is no longer current
+ * (`stale`) shows its value but never as motion.
+ */
+export function speedCard(speed: { kmh: number; stale: boolean } | undefined): StatCard {
+  if (!speed) return unknownCard('Speed');
+  const moving = speed.kmh > 5 && !speed.stale;
   return {
     icon: 'speed',
     color: moving ? telemetryColors.green : telemetryColors.violet,
-    caption: moving ? '🏎️ Moving' : 'Stationary',
-    value: `${kmh} km/h`,
+    caption: moving ? '🏎️ Moving' : speed.stale ? 'Last Speed' : 'Stationary',
+    value: `${speed.kmh} km/h`,
   };
 }
 
-/** The battery card: pink while charging, otherwise red at 20 % or less. */
-export function batteryCard(level: number, isCharging: boolean): StatCard {
-  const value = `${Math.trunc(finite(level, 100))}%`;
+/** The battery card: pink while charging, otherwise red at 20 % or less; "—" when never read. */
+export function batteryCard(level: number | undefined, isCharging: boolean): StatCard {
+  if (level === undefined || !Number.isFinite(level)) return unknownCard('Battery Level');
+  const value = `${Math.trunc(level)}%`;
   if (isCharging) {
     return { icon: 'charging', color: telemetryColors.pink, caption: '⚡ Charging', value };
   }
@@ -88,15 +94,17 @@ export function batteryCard(level: number, isCharging: boolean): StatCard {
 
 /**
  * The network card: "Offline", the Wi-Fi network's name, or the kind in
- * capitals ("4G LTE" when unknown). An offline user's card is a mobile-data
- * card whatever network their record last named.
+ * capitals; "—" when the phone never reported one. An offline user's card is
+ * a mobile-data card whatever network their record last named.
  */
-export function networkCard(network: string, isOnline: boolean): StatCard {
-  const wifi = isWifiName(network);
+export function networkCard(network: string | undefined, isOnline: boolean): StatCard {
+  const text = network ?? '';
+  if (isOnline && text.trim() === '') return unknownCard('Network');
+  const wifi = isWifiName(text);
   let value: string;
   if (!isOnline) value = 'Offline';
-  else if (wifi) value = network;
-  else value = network.toUpperCase() || '4G LTE';
+  else if (wifi) value = text;
+  else value = text.toUpperCase();
   return {
     icon: wifi && isOnline ? 'wifi' : 'cellular',
     color: telemetryColors.violet,
@@ -105,13 +113,15 @@ export function networkCard(network: string, isOnline: boolean): StatCard {
   };
 }
 
-/** The weather card: the emoji and whole degrees. */
-export function weatherCard(weatherIcon: string, temperature: number): StatCard {
+/** The weather card: the emoji and whole degrees; "—" when the forecast never gave one. */
+export function weatherCard(weatherIcon: string, temperature: number | undefined): StatCard {
+  if (temperature === undefined || !Number.isFinite(temperature))
+    return unknownCard('Local Weather');
   return {
     icon: 'sun',
     color: telemetryColors.amber,
     caption: 'Local Weather',
-    value: `${weatherIcon} ${Math.round(finite(temperature, 22))}°C`,
+    value: `${weatherIcon} ${Math.round(temperature)}°C`,
   };
 }
 
@@ -143,7 +153,6 @@ export function telemetryValues(
   if (isMe) subtitle = '⚡ Live Telemetry Preview (what partner sees)';
   else if (isOnline) subtitle = `${user.currentStatus} • Live Partner Status`;
   else subtitle = user.lastSeenText;
-  const network = typeof user.networkType === 'string' ? user.networkType : '';
   return {
     name: user.name,
     initial: avatarInitial(user.name),
@@ -153,10 +162,11 @@ export function telemetryValues(
     title: isMe ? `${user.name} (You)` : user.name,
     subtitle,
     nowPlaying: nowPlayingBlock(user),
-    speed: speedCard(speedKmh(location)),
-    battery: batteryCard(user.batteryLevel, user.isCharging),
-    network: networkCard(network, isOnline),
-    weather: weatherCard(user.weatherIcon, user.temperature),
-    place: user.address || 'Location Active',
+    speed: speedCard(shownSpeed(location, isOnline)),
+    battery: batteryCard(user.knownBatteryLevel, user.isCharging),
+    network: networkCard(user.knownNetworkType, isOnline),
+    weather: weatherCard(user.weatherIcon, user.knownTemperature),
+    place: user.knownAddress ?? unknownText,
+    asOf: isOnline ? undefined : asOfText(user.updatedAt),
   };
 }

@@ -1,3 +1,4 @@
+import { useOnReconnected } from '../use_reconnected';
 import { IonButton, IonIcon, IonInput, IonSpinner } from '@ionic/react';
 import { camera, close, heart, images, send } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -35,6 +36,10 @@ export function LocketPhotoScreen() {
   const [caption, setCaption] = useState('');
   const [photos, setPhotos] = useState<readonly LocketPhoto[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  // True when no load has succeeded yet and the latest one failed: the grid
+  // then says so instead of claiming there are no photos.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const loaded = useRef(false);
   const [isSending, setIsSending] = useState(false);
   const sending = useRef(false);
   const [selectedImage, setSelectedImage] = useState<ChosenImage>();
@@ -45,13 +50,27 @@ export function LocketPhotoScreen() {
     if (couple) {
       try {
         const page = await service.moments.loadLocketPage(couple.id);
-        if (isMounted()) setPhotos(page);
+        loaded.current = true;
+        if (isMounted()) {
+          setPhotos(page);
+          setLoadFailed(false);
+        }
       } catch (e) {
         debugLog('Load locket error: ' + errorText(e));
+        if (isMounted()) setLoadFailed(!loaded.current);
       }
     }
     if (isMounted()) setIsLoading(false);
   }, [service, isMounted]);
+
+  const retry = () => {
+    setIsLoading(true);
+    setLoadFailed(false);
+    void loadPhotos();
+  };
+
+  // Back online: what was missed (or never loaded) comes in.
+  useOnReconnected(() => void loadPhotos());
 
   useEffect(() => {
     void loadPhotos();
@@ -212,6 +231,16 @@ export function LocketPhotoScreen() {
     grid = (
       <div className="locket-center">
         <IonSpinner name="crescent" aria-label="Loading photos" />
+      </div>
+    );
+  } else if (loadFailed) {
+    grid = (
+      <div className="locket-center locket-empty" data-testid="locket-load-failed" role="alert">
+        <IonIcon icon={camera} className="locket-empty__icon" aria-hidden="true" />
+        <p className="locket-empty__title">Could not load your photos</p>
+        <IonButton data-testid="locket-retry" onClick={retry}>
+          Try again
+        </IonButton>
       </div>
     );
   } else if (photos.length === 0) {

@@ -10,7 +10,7 @@ import {
 } from '@ionic/react';
 import { earth, locate, map as mapIcon, moon } from 'ionicons/icons';
 import type { MapOptions } from 'leaflet';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { MapTileMode } from '../../models/map_tile_mode';
 import { useApi, useApiService } from '../api_context';
 import { BackButton } from '../feature_page';
@@ -20,15 +20,15 @@ import { useIsMounted } from '../use_mounted';
 import { useMountAfterFrame, useMountWhenIdle } from '../idle_mount';
 import { LeafletMap } from './leaflet_map';
 import { MapCamera } from './map_camera';
-import { MapPolyline, MapTileLayer } from './map_layers';
+import { MapTileLayer } from './map_layers';
 import { MapPanel } from './map_panel';
-import { HtmlMarker, PersonMarker } from './map_markers';
+import { CoupleMapLayers } from './couple_map_layers';
+import type { MapInsets } from './map_framing';
 import {
   defaultCentre,
   distancePill,
   drawablePoint,
   layerIcon,
-  midpoint,
   nextTileMode,
   ownMarker,
   partnerLabelName,
@@ -49,14 +49,6 @@ const layerIcons: Record<LayerIcon, string> = { map: mapIcon, satellite: earth, 
 
 /** How often the open map redraws so online states and last-seen texts stay current. */
 const refreshIntervalMs = 1000;
-
-const lineStyle = {
-  color: '#8B5CF6',
-  weight: 3.5,
-  dashArray: '1 9',
-  lineCap: 'round',
-  lineJoin: 'round',
-} as const;
 
 // No zoom buttons or credits strip over the phone's map; a pan across the date
 // line brings the markers' copy of the world back into view.
@@ -84,7 +76,8 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
   const [, setTick] = useState(0);
   const [_tileMode, setTileMode] = useState(MapTileMode.googleRoadmap);
   const [_isLocating, setLocating] = useState(false);
-  const [card, setCard] = useState<{ isMe: boolean; speedKmh: number }>();
+  const [card, setCard] = useState<{ isMe: boolean }>();
+  const screenRef = useRef<HTMLDivElement>(null);
   // Camera moves asked for before the map's engine is up are made once it is.
   const [camera] = useState(() => new MapCamera());
   const trackerRef = useRef<CoupleMapTracker>(undefined);
@@ -98,7 +91,10 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
       setLocating: (locating) => {
         if (isMounted()) setLocating(locating);
       },
-      moveCamera: ({ latitude, longitude }, zoom) => camera.moveTo([latitude, longitude], zoom),
+      // Only a recentre the user asked for moves the camera here; the
+      // position itself reaches the map through the location store, and the
+      // map's framing follows it.
+      recentre: ({ latitude, longitude }, zoom) => camera.moveTo([latitude, longitude], zoom),
       setTileMode: (mode) => {
         if (isMounted()) setTileMode(mode);
       },
@@ -113,7 +109,7 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
     };
   }, [service, isMounted, camera]);
 
-  const _requestAndTrackLocation = () => void trackerRef.current?._requestAndTrackLocation();
+  const _requestAndTrackLocation = () => void trackerRef.current?._requestAndTrackLocation(true);
 
   const cycleLayer = () => {
     const next = nextTileMode(_tileMode);
@@ -122,9 +118,23 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
     snackBar.show('Layer: ' + tileModeLabel(next), { seconds: 0.9 });
   };
 
-  const _showUserMapCard = (isMe: boolean, speedKmh: number) => setCard({ isMe, speedKmh });
+  const _showUserMapCard = useCallback((isMe: boolean) => setCard({ isMe }), []);
 
-  const ownPoint: MapPoint = drawablePoint(api.myLocation) ?? defaultCentre;
+  // What the top bar, the together badge and the bottom panel cover of the map.
+  const measureInsets = useCallback((): MapInsets => {
+    const box = screenRef.current?.querySelector('.couple-map__map')?.getBoundingClientRect();
+    const badge = screenRef.current?.querySelector('.together-badge')?.getBoundingClientRect();
+    const panel = screenRef.current?.querySelector('.map-panel')?.getBoundingClientRect();
+    if (!box) return { top: 0, bottom: 0 };
+    return {
+      top: badge ? Math.max(0, badge.bottom - box.top) : 0,
+      bottom: panel ? Math.max(0, box.bottom - panel.top) : 0,
+    };
+  }, []);
+
+  const knownOwnPoint = drawablePoint(api.myLocation);
+  const ownKnown = knownOwnPoint !== undefined;
+  const ownPoint: MapPoint = knownOwnPoint ?? defaultCentre;
   const partnerPoint = drawablePoint(api.partnerLocation);
   const ownKmh = speedKmhOf(api.myLocation);
   const partnerKmh = speedKmhOf(api.partnerLocation);
@@ -136,7 +146,11 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
   const [initialCentre] = useState<[number, number]>(() => [ownPoint.latitude, ownPoint.longitude]);
 
   return (
-    <div className={`couple-map${showAppBar ? ' couple-map--page' : ''}`} data-testid="couple-map">
+    <div
+      ref={screenRef}
+      className={`couple-map${showAppBar ? ' couple-map--page' : ''}`}
+      data-testid="couple-map"
+    >
       {showAppBar && (
         <IonHeader className="ion-no-border">
           <IonToolbar className="feature-page__toolbar">
@@ -169,58 +183,17 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
             camera={camera}
           >
             <MapTileLayer url={url} />
-            {partnerPoint && (
-              <MapPolyline
-                points={[
-                  [ownPoint.latitude, ownPoint.longitude],
-                  [partnerPoint.latitude, partnerPoint.longitude],
-                ]}
-                lineStyle={lineStyle}
-              />
-            )}
-            {partnerPoint && (
-              <HtmlMarker
-                point={midpoint(ownPoint, partnerPoint)}
-                width={90}
-                height={30}
-                className="map-marker--pill"
-                layer={0}
-              >
-                <span className="distance-pill" data-testid="distance-pill">
-                  {distancePill(api.distanceBetweenKm)}
-                </span>
-              </HtmlMarker>
-            )}
-            {partnerPoint && (
-              <HtmlMarker
-                point={partnerPoint}
-                width={140}
-                height={110}
-                className="map-marker--person"
-                layer={1}
-              >
-                <PersonMarker
-                  look={partner}
-                  name={`${partnerName}'s`}
-                  testId="partner-marker"
-                  onTap={() => _showUserMapCard(false, partnerKmh)}
-                />
-              </HtmlMarker>
-            )}
-            <HtmlMarker
-              point={ownPoint}
-              width={140}
-              height={110}
-              className="map-marker--person"
-              layer={2}
-            >
-              <PersonMarker
-                look={own}
-                name="your"
-                testId="own-marker"
-                onTap={() => _showUserMapCard(true, ownKmh)}
-              />
-            </HtmlMarker>
+            <CoupleMapLayers
+              ownPoint={ownPoint}
+              ownKnown={ownKnown}
+              partnerPoint={partnerPoint}
+              own={own}
+              partner={partner}
+              partnerName={partnerName}
+              pillText={distancePill(api.distanceBetweenKm)}
+              measureInsets={measureInsets}
+              onTap={_showUserMapCard}
+            />
           </LeafletMap>
         ) : (
           <div className="couple-map__map couple-map__map--pending" />
@@ -272,7 +245,7 @@ export function CoupleMapScreen({ showAppBar }: { showAppBar: boolean }) {
           className="user-map-card-modal"
           aria-label="Live card"
         >
-          {card && <UserMapBottomSheetWidget isMe={card.isMe} speedKmh={card.speedKmh} />}
+          {card && <UserMapBottomSheetWidget isMe={card.isMe} />}
         </IonModal>
       )}
     </div>

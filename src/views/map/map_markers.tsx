@@ -6,7 +6,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { AvatarHeartTrailWidget } from './avatar_heart_trail';
 import { useLeafletMap } from './leaflet_map';
+import type { Px } from './map_framing';
 import type { MapPoint, MarkerLook } from './map_rules';
+
+const noShift: Px = { x: 0, y: 0 };
 
 /** One marker whose box, centred on `point`, holds `children`. */
 export function HtmlMarker({
@@ -16,6 +19,7 @@ export function HtmlMarker({
   children,
   className,
   layer,
+  shift = noShift,
 }: {
   point: MapPoint;
   width: number;
@@ -24,6 +28,8 @@ export function HtmlMarker({
   className: string;
   /** Stacking among the markers: higher is drawn over lower wherever the points lie. */
   layer: number;
+  /** How far the box is drawn from its point, in pixels (to stand beside another marker). */
+  shift?: Px;
 }) {
   const map = useLeafletMap();
   const [element, setElement] = useState<HTMLElement>();
@@ -62,6 +68,14 @@ export function HtmlMarker({
   useEffect(() => {
     markerRef.current?.setLatLng([latitude, longitude]);
   }, [latitude, longitude]);
+
+  // Leaflet places the box by its margins (the icon's anchor); a shift moves them.
+  const { x, y } = shift;
+  useEffect(() => {
+    if (!element) return;
+    element.style.marginLeft = `${x - width / 2}px`;
+    element.style.marginTop = `${y - height / 2}px`;
+  }, [element, x, y, width, height]);
 
   return element ? createPortal(children, element) : null;
 }

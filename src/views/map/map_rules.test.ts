@@ -33,7 +33,13 @@ const at = (latitude: number, longitude: number, speed = 0) =>
     placeName: '',
   });
 const seen = (msAgo: number, extra: Partial<ConstructorParameters<typeof UserModel>[0]> = {}) =>
-  new UserModel({ id: 'p', name: 'liam', updatedAt: new Date(now - msAgo), ...extra });
+  new UserModel({
+    id: 'p',
+    name: 'liam',
+    appOpened: true,
+    updatedAt: new Date(now - msAgo),
+    ...extra,
+  });
 
 describe('tile modes', () => {
   it('cycles through the four layers and back, each with its tiles, label and icon', () => {
@@ -91,12 +97,21 @@ describe('markers', () => {
       'violet',
       false,
     ],
-    ['offline for 3 hours', seen(3 * hour), 0, '🔴 liam • Offline (3h ago)', true, 'grey', false],
+    ['offline for 3 hours', seen(3 * hour), 0, '🔴 liam • 3h ago', true, 'grey', false],
+    [
+      'never opened the app',
+      seen(0, { appOpened: false }),
+      0,
+      '🔴 liam • Not seen yet',
+      true,
+      'grey',
+      false,
+    ],
     [
       'offline with no name',
       seen(5 * minute, { name: ' ' }),
       0,
-      '🔴 Partner • Offline (5m ago)',
+      '🔴 Partner • 5m ago',
       true,
       'grey',
       false,

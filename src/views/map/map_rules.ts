@@ -149,7 +149,8 @@ export function partnerMarker(partner: UserModel | undefined, kmh: number): Mark
   return {
     label: online
       ? `${note}${name} • ${wholeKmh(kmh)} km/h`
-      : `🔴 ${name} • ${partner ? partner.lastSeenText : 'Offline'}`,
+      : // The red dot says offline; the label's narrow box keeps room for the age.
+        `🔴 ${name} • ${partner ? partner.seenAgoText : 'Offline'}`,
     offline: !online,
     ring: online ? 'violet' : 'grey',
     initial: initialOf(name, 'P'),

@@ -14,7 +14,8 @@ export const currentFixLimitMs = 4_000;
 /** What the tracker asks of its screen. */
 export interface MapScreenHooks {
   setLocating(locating: boolean): void;
-  moveCamera(point: MapPoint, zoom: number): void;
+  /** Centres the map on the own position, as the "locate me" control asks. */
+  recentre(point: MapPoint, zoom: number): void;
   setTileMode(mode: MapTileMode): void;
 }
 
@@ -89,8 +90,11 @@ export class CoupleMapTracker {
       .catch((e: unknown) => debugLog('Location error: ' + errorText(e)));
   }
 
-  /** Asks for the permission once, uploads and centres on the best fix at hand, reloads both locations. */
-  async _requestAndTrackLocation(): Promise<void> {
+  /**
+   * Asks for the permission once, uploads the best fix at hand (and centres
+   * on it when `recentre`, the "locate me" control), reloads both locations.
+   */
+  async _requestAndTrackLocation(recentre = false): Promise<void> {
     const geo = this.service.platform.geolocation;
     this.screen.setLocating(true);
     try {
@@ -99,7 +103,7 @@ export class CoupleMapTracker {
       if (permission === 'whileInUse' || permission === 'always') {
         try {
           const { position } = await geo.getLastKnownPosition();
-          if (position && this.mounted) this.useFix(position);
+          if (position && this.mounted) this.useFix(position, recentre);
         } catch {
           // No cached fix: a fresh one follows.
         }
@@ -109,7 +113,7 @@ export class CoupleMapTracker {
             distanceFilter: 0,
             timeLimitMs: currentFixLimitMs,
           });
-          if (this.mounted) this.useFix(position);
+          if (this.mounted) this.useFix(position, recentre);
         } catch {
           // No fix in time: the stream brings the next one.
         }
@@ -121,8 +125,12 @@ export class CoupleMapTracker {
     if (this.mounted) this.screen.setLocating(false);
   }
 
-  private useFix(p: { latitude: number; longitude: number; speed: number }): void {
+  private useFix(
+    p: { latitude: number; longitude: number; speed: number },
+    recentre: boolean,
+  ): void {
     void this.service.updateLocation(p.latitude, p.longitude, p.speed);
-    this.screen.moveCamera({ latitude: p.latitude, longitude: p.longitude }, trackingZoom);
+    if (recentre)
+      this.screen.recentre({ latitude: p.latitude, longitude: p.longitude }, trackingZoom);
   }
 }

@@ -1,7 +1,9 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { barChart, batteryCharging, batteryFull, volumeMute } from 'ionicons/icons';
 import { useEffect, useState, type ReactNode } from 'react';
+import { unknownText } from '../../models/models';
 import { useApi, useApiService } from '../api_context';
+import { useSnackBar } from '../snack_bar';
 import { MonochromeAppIcon } from '../widgets/monochrome_app_icon';
 import { mapCardValues, type NowPlayingBox } from './user_map_card_rules';
 
@@ -56,17 +58,26 @@ function StatBox({
   );
 }
 
-/** The live card of a map marker; the speed stays as it was when the marker was tapped. */
-export function UserMapBottomSheetWidget({ isMe, speedKmh }: { isMe: boolean; speedKmh: number }) {
+/** What "Sync Media" says in a browser, which cannot see other apps' media. */
+export const browserMediaText =
+  'A browser cannot see what other apps play. The phone app shows it once its media access is allowed.';
+
+/** The live card of a map marker: the person's latest values, and their age while offline. */
+export function UserMapBottomSheetWidget({ isMe }: { isMe: boolean }) {
   const api = useApiService();
-  const user = useApi((a) => (isMe ? a.currentUser : a.partner));
+  const snackBar = useSnackBar();
+  const { user, location } = useApi((a) =>
+    isMe
+      ? { user: a.currentUser, location: a.myLocation }
+      : { user: a.partner, location: a.partnerLocation },
+  );
   const [, setTick] = useState(0);
   useEffect(() => {
     const _refreshTimer = setInterval(() => setTick((t) => t + 1), 1000);
     return () => clearInterval(_refreshTimer);
   }, []);
 
-  const card = mapCardValues(user, isMe, speedKmh);
+  const card = mapCardValues(user, isMe, location);
   if (!card) return <div className="map-card map-card--empty" data-testid="map-card" />;
 
   return (
@@ -104,7 +115,11 @@ export function UserMapBottomSheetWidget({ isMe, speedKmh }: { isMe: boolean; sp
             <IonButton
               size="small"
               className="map-card__sync"
-              onClick={() => void api.requestNotificationAccess()}
+              onClick={() => {
+                // A page cannot read what other apps play; say so instead of doing nothing.
+                if (api.platform.browserPage) snackBar.show(browserMediaText, { seconds: 4 });
+                else void api.requestNotificationAccess();
+              }}
             >
               Sync Media
             </IonButton>
@@ -117,11 +132,13 @@ export function UserMapBottomSheetWidget({ isMe, speedKmh }: { isMe: boolean; sp
           {card.speedText}
         </StatBox>
         <StatBox caption="BATTERY" testId="map-card-battery">
-          <IonIcon
-            icon={card.charging ? batteryCharging : batteryFull}
-            className={card.charging ? 'map-card__battery--charging' : 'map-card__battery--full'}
-            aria-hidden="true"
-          />
+          {card.batteryText !== unknownText && (
+            <IonIcon
+              icon={card.charging ? batteryCharging : batteryFull}
+              className={card.charging ? 'map-card__battery--charging' : 'map-card__battery--full'}
+              aria-hidden="true"
+            />
+          )}
           {card.batteryText}
         </StatBox>
         <StatBox caption="NETWORK" testId="map-card-network">
@@ -133,6 +150,11 @@ export function UserMapBottomSheetWidget({ isMe, speedKmh }: { isMe: boolean; sp
           {card.weatherText}
         </StatBox>
       </div>
+      {card.asOf !== undefined && (
+        <p className="map-card__as-of" data-testid="map-card-as-of">
+          {card.asOf}
+        </p>
+      )}
     </div>
   );
 }

@@ -1,46 +1,73 @@
 import { describe, expect, it } from 'vitest';
 import { hour, now, runAtFixedClock } from '../../models/fixed_clock';
-import { UserModel } from '../../models/models';
+import { LocationModel, UserModel } from '../../models/models';
 import { mapCardValues } from './user_map_card_rules';
 
 runAtFixedClock();
 
 const user = (fields: Partial<ConstructorParameters<typeof UserModel>[0]>) =>
-  new UserModel({ id: 'u', name: 'liam', updatedAt: new Date(now - 10_000), ...fields });
+  new UserModel({
+    id: 'u',
+    name: 'liam',
+    appOpened: true,
+    updatedAt: new Date(now - 10_000),
+    ...fields,
+  });
+
+const at = (kmh: number, ageMs = 5_000) =>
+  new LocationModel({
+    id: 'l',
+    userId: 'u',
+    coupleId: 'c',
+    latitude: 52.5,
+    longitude: 13.4,
+    speed: kmh / 3.6,
+    placeName: '',
+    updatedAt: new Date(now - ageMs),
+  });
 
 describe('map card', () => {
   it('is empty for a partner that is not loaded', () => {
-    expect(mapCardValues(undefined, false, 3)).toBeUndefined();
+    expect(mapCardValues(undefined, false, at(3))).toBeUndefined();
   });
 
   it('shows the own card as online with "(You)", however old the record', () => {
     const card = mapCardValues(
-      user({ name: 'ava', updatedAt: new Date(now - 5 * hour), address: '' }),
+      user({ name: 'ava', updatedAt: new Date(now - 5 * hour), address: 'Mitte, Berlin' }),
       true,
-      12.6,
+      at(12.6),
     );
     expect(card).toMatchObject({
       initial: 'A',
       avatar: 'red',
       title: 'ava (You)',
       online: true,
-      subline: 'Active • Location Active',
+      subline: 'Active • Mitte, Berlin',
       music: undefined,
       speedText: '13 km/h',
+      asOf: undefined,
     });
   });
 
-  it('shows a partner offline for 3 hours', () => {
+  it('shows a partner offline for 3 hours with the last known values and their age', () => {
     const card = mapCardValues(
-      user({ updatedAt: new Date(now - 3 * hour), networkType: 'HomeNet' }),
+      user({
+        updatedAt: new Date(now - 3 * hour),
+        networkType: 'HomeNet',
+        batteryLevel: 64,
+        batteryKnown: true,
+      }),
       false,
-      0,
+      at(40, 3 * hour),
     );
     expect(card).toMatchObject({
       avatar: 'grey',
       online: false,
       subline: 'Offline (3h ago)',
       networkText: 'OFFLINE',
+      batteryText: '64%',
+      speedText: '40 km/h',
+      asOf: `as of ${new Date(now - 3 * hour).toTimeString().slice(0, 5)}`,
     });
   });
 
@@ -50,13 +77,15 @@ describe('map card', () => {
         currentStatus: 'Studying',
         address: 'Mitte, Berlin',
         batteryLevel: 37,
+        batteryKnown: true,
         isCharging: true,
-        networkType: '',
+        networkType: '4G',
         temperature: 18.4,
+        weatherKnown: true,
         weatherIcon: '⛅',
       }),
       false,
-      4,
+      at(4),
     );
     expect(card).toMatchObject({
       avatar: 'pink',
@@ -67,6 +96,28 @@ describe('map card', () => {
       networkText: '4G',
       weatherText: '⛅ 18°C',
     });
+  });
+
+  it('shows "—" for every value never reported, with no charging look and no place', () => {
+    // The stored defaults: the registration's 100 %, the unknown weather's 22 °C.
+    const card = mapCardValues(
+      user({ batteryLevel: 100, isCharging: true, temperature: 22, networkType: '' }),
+      false,
+      undefined,
+    );
+    expect(card).toMatchObject({
+      subline: 'Active',
+      speedText: '—',
+      charging: false,
+      batteryText: '—',
+      networkText: '—',
+      weatherText: '—',
+    });
+  });
+
+  it('shows a partner who never opened the app as offline and not seen yet', () => {
+    const card = mapCardValues(user({ appOpened: false }), false, undefined);
+    expect(card).toMatchObject({ online: false, subline: 'Not seen yet', networkText: 'OFFLINE' });
   });
 
   it.each([
@@ -106,7 +157,7 @@ describe('map card', () => {
     const card = mapCardValues(
       user({ isPlayingMusic: true, musicApp: 'youtube_music', ...fields }),
       false,
-      0,
+      undefined,
     );
     expect(card?.music).toEqual({
       musicApp: 'youtube_music',
@@ -122,7 +173,7 @@ describe('map card', () => {
 
   it('shows no music box when nothing plays, even with a stored title', () => {
     expect(
-      mapCardValues(user({ isPlayingMusic: false, musicTitle: 'Song' }), false, 0)?.music,
+      mapCardValues(user({ isPlayingMusic: false, musicTitle: 'Song' }), false, undefined)?.music,
     ).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 // What the live card of a map marker shows, as plain values.
-import { UserModel } from '../../models/models';
+import { UserModel, unknownText, type LocationModel } from '../../models/models';
+import { asOfText, shownSpeed } from '../../models/reported';
 import { musicAppAccentColor, musicAppDisplayName } from '../widgets/music_apps';
 import { initialOf, wholeKmh } from './map_rules';
 
@@ -29,6 +30,8 @@ export interface MapCardValues {
   batteryText: string;
   networkText: string;
   weatherText: string;
+  /** "as of 14:05" while the values are an offline partner's last known ones. */
+  asOf: string | undefined;
 }
 
 function finite(value: number, fallback: number): number {
@@ -61,24 +64,32 @@ export function nowPlayingBox(user: UserModel): NowPlayingBox | undefined {
 export function mapCardValues(
   user: UserModel | undefined,
   isMe: boolean,
-  speedKmh: number,
+  location: LocationModel | undefined,
 ): MapCardValues | undefined {
   if (!user) return undefined;
   const online = isMe || user.isOnline;
   const name = user.name.trim();
+  const battery = user.knownBatteryLevel;
+  const temperature = user.knownTemperature;
+  const place = user.knownAddress;
+  const speed = shownSpeed(location, online);
   return {
     initial: initialOf(name, '?'),
     avatar: isMe ? 'red' : online ? 'pink' : 'grey',
     title: isMe ? `${name} (You)` : name,
     online,
     subline: online
-      ? `${user.currentStatus} • ${user.address || 'Location Active'}`
+      ? place === undefined
+        ? user.currentStatus
+        : `${user.currentStatus} • ${place}`
       : user.lastSeenText,
     music: nowPlayingBox(user),
-    speedText: `${wholeKmh(speedKmh)} km/h`,
-    charging: user.isCharging,
-    batteryText: `${Math.trunc(finite(user.batteryLevel, 100))}%`,
-    networkText: online ? user.networkType || '4G' : 'OFFLINE',
-    weatherText: `${user.weatherIcon} ${finite(user.temperature, 22).toFixed(0)}°C`,
+    speedText: speed === undefined ? unknownText : `${wholeKmh(speed.kmh)} km/h`,
+    charging: battery !== undefined && user.isCharging,
+    batteryText: battery === undefined ? unknownText : `${Math.trunc(battery)}%`,
+    networkText: online ? (user.knownNetworkType ?? unknownText) : 'OFFLINE',
+    weatherText:
+      temperature === undefined ? unknownText : `${user.weatherIcon} ${temperature.toFixed(0)}°C`,
+    asOf: online ? undefined : asOfText(user.updatedAt),
   };
 }

@@ -95,7 +95,7 @@ export function BrowserWidgets() {
         <div className="browser-widget__row">
           <span>
             <IonIcon icon={batteryHalf} aria-hidden="true" />{' '}
-            <span data-testid="browser-status-battery">{status?.partnerBattery ?? '100%'}</span>
+            <span data-testid="browser-status-battery">{status?.partnerBattery ?? '—'}</span>
           </span>
           <span data-testid="browser-status-status">{status?.partnerStatus ?? 'Active'}</span>
         </div>
@@ -124,7 +124,7 @@ export function BrowserWidgets() {
         </figcaption>
       </figure>
       <figure
-        className="browser-widget browser-widget--picture"
+        className="browser-widget browser-widget--picture browser-widget--doodle"
         data-testid="browser-doodle-widget"
       >
         {doodleUrl ? (
