@@ -51,6 +51,9 @@ export function useUpdateHost(snackBar: SnackBar, isMounted: () => boolean) {
 
   const closeWith = (then?: () => void) => {
     afterClose.current = then;
+    // Closed as the button is tapped, not when the closing animation ends,
+    // which on a busy phone can take a while.
+    current.current?.onClosed();
     setOpen(undefined);
   };
 
