@@ -168,4 +168,17 @@ test('the bell posts the partner notification under one tag, coalesced', async (
   expect(await statuses()).not.toContain('Gym');
   expect((await statuses()).filter((status) => status === 'Studying')).toHaveLength(1);
   expect(new Set((await posted()).map((n) => n.tag))).toEqual(new Set(['duvessa-partner']));
+
+  // Cleared from the tray, the same values go out again at the bell.
+  const before = (await posted()).length;
+  await b.page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    for (const n of (await registration?.getNotifications({ tag: 'duvessa-partner' })) ?? []) {
+      n.close();
+    }
+  });
+  await b.page.getByRole('button', { name: 'Partner Status' }).click();
+  await b.page.clock.runFor(5_000);
+  await expect.poll(async () => (await posted()).length).toBe(before + 1);
+  expect((await statuses()).at(-1)).toBe('Studying');
 });

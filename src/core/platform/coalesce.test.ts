@@ -36,6 +36,24 @@ describe('coalescing notifications', () => {
     expect(shown).toEqual(['a', 'd']);
   });
 
+  it.each([
+    [true, ['a']],
+    [false, ['a', 'a']],
+  ])(
+    'shows the same values again only once they are gone (still shown: %s)',
+    async (still, expected) => {
+      const shown: string[] = [];
+      const c = createCoalescer(async (v: string) => void shown.push(v), {
+        minIntervalMs: 5000,
+        key: (v) => v,
+        stillShown: async () => still,
+      });
+      await Promise.all([c.offer('a'), vi.advanceTimersByTimeAsync(0)]);
+      await Promise.all([c.offer('a'), vi.advanceTimersByTimeAsync(5000)]);
+      expect(shown).toEqual(expected);
+    },
+  );
+
   it('tries the same values again after a failure', async () => {
     let fail = true;
     const shown: string[] = [];

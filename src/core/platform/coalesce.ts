@@ -7,16 +7,23 @@ export interface Coalescer<T> {
 /**
  * Shows at most one value per `minIntervalMs`; values offered during a pause
  * replace each other and only the latest is shown when it ends. A value that
- * equals the last one shown (by `key`) is not shown again. Every offer
- * resolves once the value it offered was shown or replaced.
+ * equals the last one shown (by `key`) is not shown again, unless
+ * `stillShown` says it is gone (a notification the user cleared from the
+ * tray). Every offer resolves once the value it offered was shown or replaced.
  */
 export function createCoalescer<T>(
   show: (value: T) => Promise<void>,
   {
     minIntervalMs,
     key,
+    stillShown,
     now = () => Date.now(),
-  }: { minIntervalMs: number; key: (value: T) => string; now?: () => number },
+  }: {
+    minIntervalMs: number;
+    key: (value: T) => string;
+    stillShown?: () => Promise<boolean>;
+    now?: () => number;
+  },
 ): Coalescer<T> {
   let lastShownAt = -Infinity;
   let lastKey: string | undefined;
@@ -30,7 +37,7 @@ export function createCoalescer<T>(
     if (!batch) return;
     const k = key(batch.value);
     try {
-      if (k !== lastKey) {
+      if (k !== lastKey || (stillShown !== undefined && !(await stillShown()))) {
         lastShownAt = now();
         lastKey = k;
         await show(batch.value);

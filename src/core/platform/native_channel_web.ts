@@ -44,6 +44,20 @@ async function postNotification(title: string, options: NotificationOptions): Pr
   new Notification(title, options);
 }
 
+/** Whether the partner notification is still in the tray; true where that cannot be told. */
+async function partnerNoticeShown(): Promise<boolean> {
+  try {
+    const registration =
+      typeof navigator !== 'undefined' && 'serviceWorker' in navigator
+        ? await navigator.serviceWorker.getRegistration()
+        : undefined;
+    if (!registration) return true;
+    return (await registration.getNotifications({ tag: partnerTag })).length > 0;
+  } catch {
+    return true;
+  }
+}
+
 function partnerBody(v: PartnerNotificationValues): string {
   const charging = v.isCharging && v.batteryLevel !== null ? ' ⚡' : '';
   const parts = [
@@ -70,6 +84,8 @@ export class NativeChannelWeb extends WebPlugin implements NativeChannel {
     {
       minIntervalMs: partnerNotificationIntervalMs,
       key: (notice) => `${notice.title}\n${notice.body}`,
+      // Unchanged values are posted again when the tray no longer holds them.
+      stillShown: () => partnerNoticeShown(),
     },
   );
 
