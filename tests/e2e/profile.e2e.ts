@@ -128,14 +128,40 @@ test('the sleep screen follows the partner, and the anniversary moves both count
   await expect(b.page.getByTestId('sleep-partner-line')).toHaveText('Ava is currently awake');
 
   await a.page.getByRole('button', { name: /Sleep With You/ }).click();
+  // Every audio context the page makes, to see the sound start and stop.
+  await a.page.evaluate(() => {
+    const Real = window.AudioContext;
+    const made: AudioContext[] = [];
+    window.AudioContext = class extends Real {
+      constructor(options?: AudioContextOptions) {
+        super(options);
+        made.push(this);
+      }
+    };
+    Object.defineProperty(window, '__sleepAudio', { value: made });
+  });
+  const audioStates = () =>
+    a.page.evaluate(() =>
+      (window as unknown as { __sleepAudio: AudioContext[] }).__sleepAudio.map((c) => c.state),
+    );
+  const soundText = a.page.getByTestId('sleep-sound-text');
+  await expect(soundText).toHaveText('Plays when you fall asleep together');
   await a.page.getByTestId('sleep-toggle').click();
   await expect(a.page.getByTestId('sleep-heading')).toHaveText('You are sleeping with Liam');
   await expect(a.page.getByTestId('sleep-toggle')).toHaveText(/I am Awake/);
+  await expect.poll(audioStates).toEqual(['running']);
+  await expect(soundText).toHaveText('Soft synced lofi white noise playing in background');
+  await a.page.getByRole('button', { name: 'Stop Sound' }).click();
+  await expect.poll(audioStates).toEqual(['closed']);
+  await expect(soundText).toHaveText('Paused');
+  await a.page.getByRole('button', { name: 'Play Sound' }).click();
+  await expect.poll(audioStates).toEqual(['closed', 'running']);
   await expect(b.page.getByTestId('sleep-partner-line')).toHaveText(
     'Ava is already asleep in bed',
     { timeout: 10_000 },
   );
   await a.page.getByTestId('sleep-toggle').click();
+  await expect.poll(audioStates).toEqual(['closed', 'closed']);
   await expect(b.page.getByTestId('sleep-partner-line')).toHaveText('Ava is currently awake', {
     timeout: 10_000,
   });

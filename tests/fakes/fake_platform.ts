@@ -25,7 +25,7 @@ import {
 
 import { FailureSwitch } from './failure_switch';
 import { FakeBrowserPage, FakeImagePicker, FakeUrlLauncher } from './fake_pickers';
-import { FakeWebPush } from './fake_web_push';
+import { FakeSleepSound, FakeWebPush } from './fake_web_push';
 
 export { FailureSwitch };
 
@@ -212,6 +212,7 @@ export interface FakePlatform {
   homeWidget: FakeHomeWidget;
   notificationPermission: FakeNotificationPermission;
   webPush: FakeWebPush;
+  sleepSound: FakeSleepSound;
 }
 
 /** Builds a fresh set of in-memory device services. */
@@ -241,6 +242,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     homeWidget: new FakeHomeWidget(),
     notificationPermission: new FakeNotificationPermission(),
     webPush: new FakeWebPush(),
+    sleepSound: new FakeSleepSound(),
   };
   return {
     bundle: {

@@ -52,3 +52,19 @@ export class FakeWebPush implements WebPushService {
     this.publicKey = undefined;
   }
 }
+
+/** The sleep sound in memory: whether it plays, and how often it was started. */
+export class FakeSleepSound {
+  playing = false;
+  starts = 0;
+
+  async start() {
+    if (this.playing) return;
+    this.playing = true;
+    this.starts += 1;
+  }
+
+  async stop() {
+    this.playing = false;
+  }
+}

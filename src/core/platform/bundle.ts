@@ -18,6 +18,7 @@ import { createNetworkInfoService } from './network_info';
 import { createNotificationPermission } from './notification_permission';
 import { createPreferenceStore } from './preferences';
 import { createSecureStorage } from './secure_storage';
+import { createSleepSound } from './sleep_sound';
 import { createStatusBarService } from './status_bar';
 import { createUrlLauncher } from './url_launcher';
 import { createWebPushService } from './web_push';
@@ -51,5 +52,6 @@ export function createPlatformBundle(): PlatformBundle {
     homeWidget: createHomeWidgetBridge(),
     notificationPermission: createNotificationPermission(),
     webPush: createWebPushService(),
+    sleepSound: createSleepSound(),
   };
 }

@@ -312,6 +312,16 @@ export interface WebPushService {
   unsubscribe(): Promise<void>;
 }
 
+/** The sleep screen's soft rain and heartbeat, made on the device. */
+export interface SleepSoundService {
+  /** Whether it plays now. */
+  readonly playing: boolean;
+  /** Starts it; call it straight from a tap. No-op while playing or where there is no audio. */
+  start(): Promise<void>;
+  /** Stops it; no-op when it is not playing. */
+  stop(): Promise<void>;
+}
+
 /** Where a picture comes from. */
 export type ImageSource = 'gallery' | 'camera';
 
@@ -386,6 +396,7 @@ export interface PlatformBundle {
   homeWidget: HomeWidgetBridge;
   notificationPermission: NotificationPermissionService;
   webPush: WebPushService;
+  sleepSound: SleepSoundService;
 }
 
 /** One archive file being written; made by an `ArchiveSaver`. */

@@ -7,11 +7,11 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { arrowBack, bed, moon, musicalNotes, sunny } from 'ionicons/icons';
-import { useState } from 'react';
+import { arrowBack, bed, moon, musicalNotes, pause, play, sunny } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
 import { useApi, useApiService } from '../api_context';
 import { useNavigation } from '../navigation';
-import { sleepTexts } from './sleep_texts';
+import { sleepSoundText, sleepTexts } from './sleep_texts';
 import './sleep_sync_screen.css';
 
 /**
@@ -25,10 +25,22 @@ export function SleepSyncScreen() {
   // Off every time the screen opens, whatever the own record says.
   const [isSleepingTogether, setIsSleepingTogether] = useState(false);
   const texts = sleepTexts(partner, isSleepingTogether);
+  const sound = service.platform.sleepSound;
+  const [soundOn, setSoundOn] = useState(false);
+
+  // The sound never outlives the screen.
+  useEffect(() => () => void sound.stop(), [sound]);
+
+  const playSound = (on: boolean) => {
+    setSoundOn(on);
+    void (on ? sound.start() : sound.stop());
+  };
 
   const toggle = () => {
     const next = !isSleepingTogether;
     setIsSleepingTogether(next);
+    // Falling asleep together starts the rain and heartbeat, from this tap.
+    playSound(next);
     // A failed write is logged by the service; the switch keeps its new position.
     void service.updateDeviceStatus({ isSleeping: next, status: next ? 'Sleeping' : 'Active' });
   };
@@ -68,12 +80,25 @@ export function SleepSyncScreen() {
             <IonIcon slot="start" icon={isSleepingTogether ? sunny : bed} aria-hidden="true" />
             {isSleepingTogether ? 'I am Awake' : 'Sleep Together Now'}
           </IonButton>
-          <div className="sleep-card">
+          <div className="sleep-card" data-testid="sleep-sound-card">
             <IonIcon icon={musicalNotes} aria-hidden="true" />
-            <div>
+            <div className="sleep-card__texts">
               <p className="sleep-card__title">Calm Rain &amp; Heartbeat Audio</p>
-              <p className="sleep-card__text">Soft synced lofi white noise playing in background</p>
+              <p className="sleep-card__text" aria-live="polite" data-testid="sleep-sound-text">
+                {sleepSoundText(isSleepingTogether, soundOn)}
+              </p>
             </div>
+            {isSleepingTogether ? (
+              <IonButton
+                fill="clear"
+                className="sleep-card__control"
+                aria-label={soundOn ? 'Stop Sound' : 'Play Sound'}
+                onClick={() => playSound(!soundOn)}
+                data-testid="sleep-sound-control"
+              >
+                <IonIcon slot="icon-only" icon={soundOn ? pause : play} aria-hidden="true" />
+              </IonButton>
+            ) : null}
           </div>
         </div>
       </IonContent>

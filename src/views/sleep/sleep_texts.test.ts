@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UserModel } from '../../models/models';
-import { sleepTexts } from './sleep_texts';
+import { sleepSoundText, sleepTexts } from './sleep_texts';
 
 describe('sleep screen texts', () => {
   it.each([
@@ -23,5 +23,15 @@ describe('sleep screen texts', () => {
   ])('partner %j, switch on: %s', (partner, on, heading, partnerLine, partnerAsleep) => {
     const model = partner ? new UserModel(partner) : undefined;
     expect(sleepTexts(model, on)).toEqual({ heading, partnerLine, partnerAsleep });
+  });
+});
+
+describe('the sound card', () => {
+  it.each([
+    [false, false, 'Plays when you fall asleep together'],
+    [true, true, 'Soft synced lofi white noise playing in background'],
+    [true, false, 'Paused'],
+  ])('sleeping together %s, playing %s: "%s"', (together, playing, text) => {
+    expect(sleepSoundText(together, playing)).toBe(text);
   });
 });

@@ -16,3 +16,9 @@ export function sleepTexts(
     partnerAsleep,
   };
 }
+
+/** The sound card's line: what plays, only while it does. */
+export function sleepSoundText(sleepingTogether: boolean, playing: boolean): string {
+  if (!sleepingTogether) return 'Plays when you fall asleep together';
+  return playing ? 'Soft synced lofi white noise playing in background' : 'Paused';
+}
