@@ -4,6 +4,8 @@ import type { CoupleModel, LocationModel, UserModel } from '../models/models';
 import { createBackendClient, type BackendClientFactory } from './backend/client';
 import { errorText } from './backend/errors';
 import { ChatFeed } from './chat/chat_feed';
+import { forgetSavedChat } from './chat/saved_chat';
+import { UnreadCount } from './chat/unread_count';
 import type { AppConfig } from './config';
 import { updateAnniversary } from './couple/anniversary';
 import { CoupleStore } from './couple/couple_store';
@@ -52,6 +54,8 @@ export class ApiService {
   readonly moments: Moments;
   /** The one "Export Our Memories" run of this app. */
   readonly memoriesExporter: MemoriesExporter;
+  /** The partner's messages not yet seen, as the server counts them. */
+  readonly unread: UnreadCount;
 
   constructor(
     readonly config: AppConfig,
@@ -82,6 +86,12 @@ export class ApiService {
       ...member,
       reload: () => this.live.refreshUserData(),
       startTracking: () => this.live.startDeviceTracking(),
+    });
+    this.unread = new UnreadCount({
+      ...member,
+      realtime: this.realtime,
+      events: this.live.events,
+      badge: platform.appBadge,
     });
     this.moments = new Moments(member);
     this.memoriesExporter = new MemoriesExporter(member, platform.archives);
@@ -172,6 +182,11 @@ export class ApiService {
     return this.live.formattedDistance;
   }
 
+  /** The partner's messages not yet seen (the server's count). */
+  get unreadCount(): number {
+    return this.unread.count;
+  }
+
   /** Pings sent so far by the signed-in user. */
   get myMissYouCount(): number {
     return this.missYou.myCount;
@@ -189,6 +204,7 @@ export class ApiService {
       this.realtime.subscribe(fn),
       this.coupleStore.subscribe(fn),
       this.live.locations.subscribe(fn),
+      this.unread.subscribe(fn),
     ];
     return () => {
       for (const remove of removals) remove();
@@ -308,7 +324,10 @@ export class ApiService {
 
   /** One open chat's message list of the current couple; `onChange` follows it until closed. */
   openChatFeed(onChange: () => void): ChatFeed {
-    return new ChatFeed(this._member, onChange);
+    return new ChatFeed(
+      { ...this._member, realtime: this.realtime, cache: this.platform.deviceCache },
+      onChange,
+    );
   }
 
   /** A screen's own listener on one of the current couple's shared collections. */
@@ -383,6 +402,7 @@ export class ApiService {
     this.session.clear();
     this.coupleStore.clear();
     this.live.clear();
+    this.unread.clear();
     try {
       await this.realtime.closeAll();
     } catch (e) {
@@ -392,6 +412,11 @@ export class ApiService {
       await forgetStoredSession(this.platform);
     } catch (e) {
       debugLog('Error clearing the stored session: ' + errorText(e));
+    }
+    try {
+      await forgetSavedChat(this.platform.deviceCache);
+    } catch (e) {
+      debugLog('Error deleting the saved chat: ' + errorText(e));
     }
     await this.widgets.clear();
   }
