@@ -398,7 +398,7 @@ export class ChatFeed {
     if (this._closed || this._loaded || saved.length === 0) return;
     const shownIds = new Set(this._messages.map((m) => m.id));
     const fromSaved = saved.filter((m) => !shownIds.has(m.id));
-    this._savedIds = new Set(fromSaved.map((m) => m.id));
+    for (const m of fromSaved) this._savedIds.add(m.id);
     this._messages = mergePage(this._messages, fromSaved);
     this._isLoading = false;
     this._changed();

@@ -1,4 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
+import { memo } from 'react';
 import { pause, play } from 'ionicons/icons';
 import type { MessageModel } from '../../models/models';
 import type { SendState } from '../../core/chat/chat_feed';
@@ -102,3 +103,33 @@ export function buildMessageBubble(
     </div>
   );
 }
+
+/**
+ * One bubble, drawn again only when its message, its playing state, its send
+ * state or its "Seen" changed: a page of older messages draws only its own.
+ */
+export const MessageBubble = memo(function MessageBubble({
+  message,
+  isMe,
+  playing,
+  sendState,
+  seen,
+  voice,
+  onRetry,
+}: {
+  message: MessageModel;
+  isMe: boolean;
+  /** Read through `voice`; a prop so that a change draws the bubble again. */
+  playing: boolean;
+  sendState: SendState | undefined;
+  seen: boolean;
+  voice: VoiceNoteControls;
+  onRetry: (messageId: string) => void;
+}) {
+  void playing;
+  return buildMessageBubble(message, isMe, voice, {
+    sendState,
+    seen,
+    onRetry: () => onRetry(message.id),
+  });
+});

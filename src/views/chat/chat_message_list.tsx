@@ -62,12 +62,12 @@ export function ChatMessageList({
     if (!atBottom() && messages[0]?.senderId !== myId) setNewBelow(true);
   }, [newestId, messages, myId]);
 
-  // Older pages load as the top edge comes near.
+  // Older pages load as the top edge comes near, only while the chat is on
+  // screen: a hidden tab is not laid out, and its sentinel would seem near.
   useEffect(() => {
     const target = sentinel.current;
-    if (!target || !older.hasOlder || older.failed || typeof IntersectionObserver === 'undefined') {
-      return;
-    }
+    if (!target || !visible || !older.hasOlder || older.failed) return;
+    if (typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) olderRef.current.load();
@@ -76,7 +76,7 @@ export function ChatMessageList({
     );
     observer.observe(target);
     return () => observer.disconnect();
-  }, [older.hasOlder, older.failed, older.loading, messages.length]);
+  }, [visible, older.hasOlder, older.failed, older.loading, messages.length]);
 
   // The partner's messages on screen, reported while the page is visible.
   useEffect(() => {

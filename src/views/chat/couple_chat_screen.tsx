@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { arrowBack, cloudOfflineOutline, heart, heartOutline, moon, sunny } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ChatFeed, MessageField } from '../../core/chat/chat_feed';
 import { VoicePlayback } from '../../core/chat/chat_playback';
 import { VoiceRecording } from '../../core/chat/chat_recording';
@@ -17,7 +17,7 @@ import { useApi, useApiService } from '../api_context';
 import { useNavigation } from '../navigation';
 import { useSnackBar } from '../snack_bar';
 import { useIsMounted } from '../use_mounted';
-import { buildMessageBubble, type VoiceNoteControls } from './chat_bubbles';
+import { MessageBubble, type VoiceNoteControls } from './chat_bubbles';
 import { handHeart } from './chat_icons';
 import { MessageInputBar, RecordingBar } from './chat_input_bar';
 import { ChatMessageList } from './chat_message_list';
@@ -135,10 +135,14 @@ export function CoupleChatScreen({ asPage }: { asPage: boolean }) {
   const name = partnerTitle(partnerName);
   const feed = parts?.feed;
   const recording = parts?.recording;
-  const voice: VoiceNoteControls = {
-    isPlaying: (id) => parts?.playback.isPlaying(id) ?? false,
-    play: (id, audio) => void parts?.playback._playVoiceNote(id, audio),
-  };
+  const voice = useMemo<VoiceNoteControls>(
+    () => ({
+      isPlaying: (id) => parts?.playback.isPlaying(id) ?? false,
+      play: (id, audio) => void parts?.playback._playVoiceNote(id, audio),
+    }),
+    [parts],
+  );
+  const retry = useCallback((id: string) => void parts?.retry(id), [parts]);
 
   let messageArea;
   if (feed?._loadFailed && !feed._isLoading) {
@@ -180,13 +184,17 @@ export function CoupleChatScreen({ asPage }: { asPage: boolean }) {
           load: () => void feed._loadOlder(),
         }}
         onSeen={(ids) => feed._markSeen(ids)}
-        renderRow={(m) =>
-          buildMessageBubble(m, m.senderId === myId, voice, {
-            sendState: feed.sendState(m.id),
-            seen: m.id === seenId,
-            onRetry: () => void parts?.retry(m.id),
-          })
-        }
+        renderRow={(m) => (
+          <MessageBubble
+            message={m}
+            isMe={m.senderId === myId}
+            playing={voice.isPlaying(m.id)}
+            sendState={feed.sendState(m.id)}
+            seen={m.id === seenId}
+            voice={voice}
+            onRetry={retry}
+          />
+        )}
       />
     );
   }
