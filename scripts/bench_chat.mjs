@@ -116,10 +116,14 @@ try {
           intervals.push(now - last);
           last = now;
           el.scrollTop -= 60;
-          // Done once the message `wanted` rows up from the newest is on screen.
-          // (Looked at every tenth frame, so the measuring adds little of its own.)
+          // Done once the message whose text begins with `wanted` (the 1,000th back) is in
+          // view. (Looked for every tenth frame, so the measuring adds little.)
           const row =
-            intervals.length % 10 === 0 ? el.querySelectorAll('.chat-list__row')[wanted - 1] : null;
+            intervals.length % 10 === 0
+              ? [...el.querySelectorAll('.chat-bubble__text')].find((p) =>
+                  p.textContent.startsWith(wanted),
+                )
+              : undefined;
           if (row && row.getBoundingClientRect().bottom >= el.getBoundingClientRect().top) {
             resolve(intervals.slice(1));
           } else if (intervals.length > 6000) resolve(intervals.slice(1));
@@ -127,14 +131,14 @@ try {
         };
         requestAnimationFrame(step);
       }),
-    Math.min(total, scrollBack),
+    `Message ${total - Math.min(total, scrollBack) + 1}:`,
   );
   const rows = await list.locator('.chat-list__row').count();
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
 
   const ms = (v) => `${v.toFixed(1)} ms`;
-  console.log(`messages in the couple: ${total}; rows in the list after scrolling back: ${rows}`);
+  console.log(`messages in the couple: ${total}; rows drawn after scrolling back: ${rows}`);
   console.log(
     `open "Private Chat" → first bubble (CPU ${cpuSlowdown}×, median of 5): ${median(opens)} ms (${opens.join(', ')})`,
   );

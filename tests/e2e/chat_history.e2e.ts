@@ -53,14 +53,23 @@ test('scrolling back reaches the first of 130 messages; a new one further up wai
   const bubbles = chat.getByTestId('chat-message');
   await expect(bubbles.first()).toContainText('message 130');
   const list = chat.getByTestId('chat-list');
+  // Only the rows near the view are drawn: gather what each step shows.
+  const seen = new Map<string, number>();
   await expect(async () => {
-    await list.evaluate((el) => el.scrollBy(0, -4000));
-    await expect(chat.getByText('message 1', { exact: true })).toBeVisible({ timeout: 500 });
+    await list.evaluate((el) => el.scrollBy(0, -1500));
+    const texts = await bubbles.locator('.chat-bubble__text').allTextContents();
+    // No message is ever drawn twice.
+    expect(new Set(texts).size).toBe(texts.length);
+    for (const [i, text] of texts.entries()) seen.set(text, i);
+    await expect(chat.getByText('message 1', { exact: true })).toBeInViewport({ timeout: 500 });
   }).toPass({ timeout: 30_000 });
-  await expect(bubbles).toHaveCount(130);
-  // Every message shows once, newest at the bottom.
-  const texts = await bubbles.locator('.chat-bubble__text').allTextContents();
-  expect(texts).toEqual(Array.from({ length: 130 }, (_, i) => `message ${130 - i}`));
+  expect([...seen.keys()].sort()).toEqual(
+    Array.from({ length: 130 }, (_, i) => `message ${i + 1}`).sort(),
+  );
+  expect(await bubbles.count()).toBeLessThan(130);
+  // The oldest sits at the top, in order below it.
+  const top = await bubbles.locator('.chat-bubble__text').allTextContents();
+  expect(top.slice(-3)).toEqual(['message 3', 'message 2', 'message 1']);
 
   // Reading far up, a new message does not pull the view down.
   const before = await list.evaluate((el) => el.scrollTop);

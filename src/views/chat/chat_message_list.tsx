@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { MessageModel } from '../../models/models';
+import { messageWindow, type RowWindow } from '../../core/chat/chat_window';
 
 /** How close to the bottom edge (px) still counts as at the bottom. */
 const bottomSlack = 48;
@@ -15,11 +16,13 @@ export interface OlderPages {
 }
 
 /**
- * The messages from the bottom edge up: the newest sits at the bottom. Older
- * pages load as the top comes near; a message arriving while the user reads
- * further up leaves the view where it is and offers "New messages ↓". Each
- * partner message that is on screen while the page is visible is reported
- * through `onSeen`.
+ * The messages from the bottom edge up: the newest sits at the bottom. Only
+ * the rows near the view are drawn; the others are stood in for by two
+ * spacers of their measured (or, before they were ever drawn, estimated)
+ * heights. Older pages load as the top comes near; a message arriving while
+ * the user reads further up leaves the view where it is and offers "New
+ * messages ↓". Each partner message that is on screen while the chat and the
+ * page are visible is reported through `onSeen`.
  */
 export function ChatMessageList({
   messages,
@@ -39,6 +42,9 @@ export function ChatMessageList({
 }) {
   const list = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
+  const heights = useRef(new Map<string, number>());
+  const [view, setView] = useState({ offset: 0, height: 0 });
+  const [measured, setMeasured] = useState(0);
   const [newBelow, setNewBelow] = useState(false);
   const newestId = messages[0]?.id;
   const newestRef = useRef(newestId);
@@ -52,6 +58,60 @@ export function ChatMessageList({
     // column-reverse: 0 at the bottom edge, negative further up.
     return !el || el.scrollTop > -bottomSlack;
   };
+
+  const win: RowWindow = messageWindow(
+    messages.map((m) => heights.current.get(m.id)),
+    view.offset,
+    view.height,
+  );
+  void measured;
+
+  // The view's place follows the scrolling, at most once a frame.
+  const frame = useRef(0);
+  const follow = useCallback(() => {
+    if (frame.current !== 0) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = 0;
+      const el = list.current;
+      if (!el) return;
+      setView((v) => {
+        const offset = Math.max(0, -el.scrollTop);
+        const height = el.clientHeight;
+        return v.offset === offset && v.height === height ? v : { offset, height };
+      });
+    });
+  }, []);
+  useEffect(() => {
+    follow();
+    window.addEventListener('resize', follow);
+    return () => {
+      window.removeEventListener('resize', follow);
+      cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    };
+  }, [follow, visible]);
+
+  // Every drawn row's height is kept (and followed as it changes), so a row
+  // drawn once keeps its place when it goes.
+  useEffect(() => {
+    const root = list.current;
+    if (!root || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      let changed = false;
+      for (const entry of entries) {
+        const row = entry.target as HTMLElement;
+        const id = row.dataset.messageId ?? '';
+        const height = row.offsetHeight;
+        if (height > 0 && heights.current.get(id) !== height) {
+          heights.current.set(id, height);
+          changed = true;
+        }
+      }
+      if (changed) setMeasured((n) => n + 1);
+    });
+    for (const row of root.querySelectorAll<HTMLElement>('.chat-list__row')) observer.observe(row);
+    return () => observer.disconnect();
+  }, [messages, win.start, win.end]);
 
   // A newer message arrived: at the bottom it simply shows; further up the chip offers it.
   useLayoutEffect(() => {
@@ -76,7 +136,7 @@ export function ChatMessageList({
     );
     observer.observe(target);
     return () => observer.disconnect();
-  }, [visible, older.hasOlder, older.failed, older.loading, messages.length]);
+  }, [visible, older.hasOlder, older.failed, older.loading, messages.length, win.end]);
 
   // The partner's messages on screen, reported while the page is visible.
   useEffect(() => {
@@ -107,7 +167,7 @@ export function ChatMessageList({
       observer.disconnect();
       document.removeEventListener('visibilitychange', report);
     };
-  }, [messages, visible]);
+  }, [messages, visible, win.start, win.end]);
 
   const toBottom = () => {
     setNewBelow(false);
@@ -124,10 +184,12 @@ export function ChatMessageList({
         role="log"
         aria-live="polite"
         onScroll={() => {
+          follow();
           if (newBelow && atBottom()) setNewBelow(false);
         }}
       >
-        {messages.map((m) => (
+        <div className="chat-list__spacer" style={{ height: win.below }} aria-hidden="true" />
+        {messages.slice(win.start, win.end).map((m) => (
           <div
             key={m.id}
             className="chat-list__row"
@@ -137,6 +199,7 @@ export function ChatMessageList({
             {renderRow(m)}
           </div>
         ))}
+        <div className="chat-list__spacer" style={{ height: win.above }} aria-hidden="true" />
         {older.failed ? (
           <div className="chat-list__older-failed" role="alert" data-testid="chat-older-failed">
             Couldn&apos;t load older messages —{' '}
