@@ -3,6 +3,7 @@ import type { ApiService } from '../../src/core/api_service';
 import { ChatFeed, type MessageField } from '../../src/core/chat/chat_feed';
 import { createOnce, newRecordId } from '../../src/core/backend/record_ids';
 import { bubbleText } from '../../src/core/chat/chat_rules';
+import { savedChatKey } from '../../src/core/chat/saved_chat';
 import { clearDebugLog, debugLogLines } from '../../src/core/debug_log';
 import { makePairedCouple, type TestUser } from '../support/factories';
 import { disposeServices, eventually, makeService } from '../support/service';
@@ -305,6 +306,44 @@ describe('the couple chat against the server', () => {
       what: 'reload after reconnect',
     });
     expect(chatA._messages).toHaveLength(1);
+  });
+
+  it('keeps the newest messages on the device, shows them at once offline, and forgets them at sign-out', async () => {
+    const pair = await makePairedCouple();
+    for (let i = 1; i <= 3; i++) {
+      await pair.creator.client.collection('messages').create({
+        couple: pair.couple.id,
+        couple_id: pair.couple.id,
+        sender: pair.creator.id,
+        sender_id: pair.creator.id,
+        type: 'text',
+        content: `message ${i}`,
+      });
+    }
+    const { svc, device } = makeService();
+    expect(await svc.login(pair.joiner.email, pair.joiner.password)).toBe(true);
+    const online = await openChat(svc);
+    await eventually(() => device.deviceCache.values.has(savedChatKey), { what: 'saved' });
+    online.close();
+
+    // The server out of reach: the saved copy shows, marked as such.
+    svc.pb.beforeSend = () => {
+      throw new Error('network down');
+    };
+    const offline = svc.openChatFeed(() => undefined);
+    feeds.push(offline);
+    offline.open();
+    await eventually(() => !offline._isLoading && offline._offline, { what: 'offline copy' });
+    expect(offline._messages.map((m) => m.content)).toEqual([
+      'message 3',
+      'message 2',
+      'message 1',
+    ]);
+    expect(offline._loadFailed).toBe(false);
+    svc.pb.beforeSend = undefined;
+
+    await svc.signOut();
+    expect(device.deviceCache.values.has(savedChatKey)).toBe(false);
   });
 
   it('without a couple, ends loading at once and makes no subscription', async () => {
