@@ -5,6 +5,8 @@ import { createBackendClient, type BackendClientFactory } from './backend/client
 import { limitRequests } from './backend/request_limits';
 import { errorText } from './backend/errors';
 import { ChatFeed } from './chat/chat_feed';
+import { forgetSavedChat } from './chat/saved_chat';
+import { UnreadCount } from './chat/unread_count';
 import type { AppConfig } from './config';
 import { updateAnniversary } from './couple/anniversary';
 import { CoupleStore } from './couple/couple_store';
@@ -56,6 +58,8 @@ export class ApiService {
   readonly memoriesExporter: MemoriesExporter;
   /** This browser's Web Push subscription ("Notifications on this phone"). */
   readonly push: PushNotifications;
+  /** The partner's messages not yet seen, as the server counts them. */
+  readonly unread: UnreadCount;
 
   constructor(
     readonly config: AppConfig,
@@ -87,6 +91,12 @@ export class ApiService {
       ...member,
       reload: () => this.live.refreshUserData(),
       startTracking: () => this.live.startDeviceTracking(),
+    });
+    this.unread = new UnreadCount({
+      ...member,
+      realtime: this.realtime,
+      events: this.live.events,
+      badge: platform.appBadge,
     });
     this.moments = new Moments(member);
     this.memoriesExporter = new MemoriesExporter(member, platform.archives);
@@ -182,6 +192,11 @@ export class ApiService {
     return this.live.formattedDistance;
   }
 
+  /** The partner's messages not yet seen (the server's count). */
+  get unreadCount(): number {
+    return this.unread.count;
+  }
+
   /** Pings sent so far by the signed-in user. */
   get myMissYouCount(): number {
     return this.missYou.myCount;
@@ -199,6 +214,7 @@ export class ApiService {
       this.realtime.subscribe(fn),
       this.coupleStore.subscribe(fn),
       this.live.locations.subscribe(fn),
+      this.unread.subscribe(fn),
     ];
     return () => {
       for (const remove of removals) remove();
@@ -323,7 +339,10 @@ export class ApiService {
 
   /** One open chat's message list of the current couple; `onChange` follows it until closed. */
   openChatFeed(onChange: () => void): ChatFeed {
-    return new ChatFeed(this._member, onChange);
+    return new ChatFeed(
+      { ...this._member, realtime: this.realtime, cache: this.platform.deviceCache },
+      onChange,
+    );
   }
 
   /** A screen's own listener on one of the current couple's shared collections. */
@@ -403,6 +422,7 @@ export class ApiService {
     this.session.clear();
     this.coupleStore.clear();
     this.live.clear();
+    this.unread.clear();
     try {
       await this.realtime.closeAll();
     } catch (e) {
@@ -412,6 +432,11 @@ export class ApiService {
       await forgetStoredSession(this.platform);
     } catch (e) {
       debugLog('Error clearing the stored session: ' + errorText(e));
+    }
+    try {
+      await forgetSavedChat(this.platform.deviceCache);
+    } catch (e) {
+      debugLog('Error deleting the saved chat: ' + errorText(e));
     }
     await this.widgets.clear();
   }

@@ -1,5 +1,6 @@
 import {
   parseTime,
+  readBool,
   readFirstText,
   readInt,
   readLastWriteText,
@@ -234,6 +235,8 @@ export interface MessageFields {
   content: string;
   audioData: string;
   createdAt: Date;
+  /** Whether the receiving partner has seen it; false when not given. */
+  isRead?: boolean;
 }
 
 /** One chat message. */
@@ -246,6 +249,8 @@ export class MessageModel implements MessageFields {
   /** Base64 voice-note payload, "" for other kinds. */
   readonly audioData: string;
   readonly createdAt: Date;
+  /** Whether the receiving partner has seen it. */
+  readonly isRead: boolean;
 
   /** Builds a message from all its fields. */
   constructor(fields: MessageFields) {
@@ -255,6 +260,7 @@ export class MessageModel implements MessageFields {
     this.content = fields.content;
     this.audioData = fields.audioData;
     this.createdAt = fields.createdAt;
+    this.isRead = fields.isRead ?? false;
     Object.freeze(this);
   }
 
@@ -267,6 +273,7 @@ export class MessageModel implements MessageFields {
       content: readText(record, 'content', ''),
       audioData: readText(record, 'audio_data', ''),
       createdAt: parseTime(readText(record, 'created', '')) ?? new Date(),
+      isRead: readBool(record, 'is_read', false),
     });
   }
 }

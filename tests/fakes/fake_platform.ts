@@ -1,7 +1,9 @@
 // In-memory stand-ins for the phone's device services. Each answers the way the real
 // implementation does (a missing key reads { value: null }) and can be told to throw.
 import type {
+  AppBadge,
   AppVisibilityService,
+  DeviceCache,
   BatteryService,
   BatteryState,
   ClipboardService,
@@ -54,6 +56,36 @@ class FakeKeyValueStore extends FailureSwitch {
   async remove({ key }: { key: string }): Promise<void> {
     this.throwIfFailing();
     this.values.delete(key);
+  }
+}
+
+/** The device cache (IndexedDB or files on a real device) held in memory. */
+export class FakeDeviceCache extends FailureSwitch implements DeviceCache {
+  /** What the cache holds; tests may seed and inspect it directly. */
+  readonly values = new Map<string, string>();
+
+  async read({ key }: { key: string }): Promise<{ value: string | null }> {
+    this.throwIfFailing();
+    return { value: this.values.get(key) ?? null };
+  }
+
+  async write({ key, value }: { key: string; value: string }): Promise<void> {
+    this.throwIfFailing();
+    this.values.set(key, value);
+  }
+
+  async remove({ key }: { key: string }): Promise<void> {
+    this.throwIfFailing();
+    this.values.delete(key);
+  }
+}
+
+/** The app icon's badge: the numbers it was set to, in order. */
+export class FakeAppBadge implements AppBadge {
+  readonly counts: number[] = [];
+
+  async set({ count }: { count: number }): Promise<void> {
+    this.counts.push(count);
   }
 }
 
@@ -213,6 +245,8 @@ export interface FakePlatform {
   notificationPermission: FakeNotificationPermission;
   webPush: FakeWebPush;
   sleepSound: FakeSleepSound;
+  deviceCache: FakeDeviceCache;
+  appBadge: FakeAppBadge;
 }
 
 /** Builds a fresh set of in-memory device services. */
@@ -243,6 +277,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     notificationPermission: new FakeNotificationPermission(),
     webPush: new FakeWebPush(),
     sleepSound: new FakeSleepSound(),
+    deviceCache: new FakeDeviceCache(),
+    appBadge: new FakeAppBadge(),
   };
   return {
     bundle: {

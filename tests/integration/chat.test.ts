@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ApiService } from '../../src/core/api_service';
 import { ChatFeed, type MessageField } from '../../src/core/chat/chat_feed';
+import { createOnce, newRecordId } from '../../src/core/backend/record_ids';
+import { bubbleText } from '../../src/core/chat/chat_rules';
+import { savedChatKey } from '../../src/core/chat/saved_chat';
 import { clearDebugLog, debugLogLines } from '../../src/core/debug_log';
 import { makePairedCouple, type TestUser } from '../support/factories';
 import { disposeServices, eventually, makeService } from '../support/service';
@@ -131,49 +134,154 @@ describe('the couple chat against the server', () => {
     expect(note).toMatchObject({ msg_type: 'audio', duration_seconds: 3, is_read: false });
   });
 
-  it('gives a failed send back to the empty field and logs it', async () => {
+  it('keeps a failed send on screen as not sent, and its retry is stored once', async () => {
     clearDebugLog();
-    const { a, chatA } = await chattingPair();
+    const { pair, a, chatA } = await chattingPair();
+    // The first create is stored but its answer never arrives (as behind a
+    // proxy that drops answers).
+    let dropped = 0;
+    a.pb.afterSend = (response, data: unknown) => {
+      if (response.url.includes('/collections/messages/records') && dropped === 0) {
+        dropped += 1;
+        throw new Error('answer lost');
+      }
+      return data;
+    };
+    const input = field('do not lose me');
+    const outcome = await chatA._sendMessage({}, input);
+    expect(outcome.status).toBe('failed');
+    expect(input.text).toBe('');
+    const shown = chatA._messages.find((m) => m.content === 'do not lose me');
+    expect(shown).toBeDefined();
+    expect(debugLogLines().some((l) => l.startsWith('Send message error: '))).toBe(true);
+
+    // The feed may have brought the stored copy already (then it is no longer
+    // "not sent"); otherwise a retry under the same id meets the stored
+    // record and counts as sent.
+    if (chatA.sendState(shown?.id ?? '') === 'failed') {
+      expect((await chatA._retrySend(shown?.id ?? '')).status).toBe('sent');
+    }
+    await eventually(() => chatA.sendState(shown?.id ?? '') === undefined, { what: 'confirmed' });
+    const stored = await pair.joiner.client.collection('messages').getFullList({
+      filter: `content = "do not lose me"`,
+    });
+    expect(stored.map((r) => r.id)).toEqual([shown?.id]);
+    expect(chatA._messages.filter((m) => m.content === 'do not lose me')).toHaveLength(1);
+  });
+
+  it('shows a send that never reached the server as not sent until a retry goes through', async () => {
+    const { pair, a, chatA } = await chattingPair();
     a.pb.beforeSend = (url, options) => {
       if (options.method === 'POST' && url.includes('/collections/messages/records')) {
         throw new Error('network down');
       }
       return { url, options };
     };
-    const input = field('do not lose me');
-    const outcome = await chatA._sendMessage({}, input);
-    expect(outcome.status).toBe('failed');
-    expect(input.text).toBe('do not lose me');
-    expect(debugLogLines().some((l) => l.startsWith('Send message error: '))).toBe(true);
-
-    // Words typed while the request was out are not overwritten.
-    const typing: MessageField & { text: string } = {
-      text: 'first words',
-      setText(value) {
-        this.text = value === '' ? 'new words' : value;
-      },
-    };
-    await chatA._sendMessage({}, typing);
-    expect(typing.text).toBe('new words');
+    await chatA._sendMessage({ customText: 'Missing you extra today!' }, field());
+    const [shown] = chatA._messages;
+    expect(chatA.sendState(shown.id)).toBe('failed');
+    a.pb.beforeSend = undefined;
+    expect((await chatA._retrySend(shown.id)).status).toBe('sent');
+    expect(chatA.sendState(shown.id)).toBeUndefined();
+    const stored = await pair.joiner.client.collection('messages').getFullList({ fields: 'id' });
+    expect(stored.map((r) => r.id)).toEqual([shown.id]);
   });
 
-  it('loads only the newest 50 messages, newest first', async () => {
+  it.each(['messages', 'doodles', 'locket_photos', 'love_capsules'])(
+    'a %s create sent twice under one id stores one record and both report success',
+    async (collection) => {
+      const pair = await makePairedCouple();
+      const id = newRecordId();
+      const body = {
+        couple: pair.couple.id,
+        couple_id: pair.couple.id,
+        sender: pair.creator.id,
+        sender_id: pair.creator.id,
+        ...(collection === 'love_capsules' ? { title: 't', content: 'c' } : {}),
+      };
+      const first = await createOnce(pair.creator.client, collection, id, body);
+      const second = await createOnce(pair.creator.client, collection, id, body);
+      expect([first.id, second.id]).toEqual([id, id]);
+      const all = await pair.joiner.client.collection(collection).getFullList({ fields: 'id' });
+      expect(all.map((r) => r.id)).toEqual([id]);
+      // Another couple's id is not taken for this one: the create fails.
+      const strangers = await makePairedCouple();
+      const theirs = newRecordId();
+      await createOnce(strangers.creator.client, collection, theirs, {
+        ...body,
+        couple: strangers.couple.id,
+        couple_id: strangers.couple.id,
+        sender: strangers.creator.id,
+        sender_id: strangers.creator.id,
+      });
+      await expect(createOnce(pair.creator.client, collection, theirs, body)).rejects.toThrow();
+    },
+  );
+
+  it('pages back through the whole history exactly once, in order, while messages arrive', async () => {
     const pair = await makePairedCouple();
-    for (let i = 1; i <= 55; i++) {
+    const write = (i: number, from = pair.creator) =>
+      from.client.collection('messages').create({
+        couple: pair.couple.id,
+        couple_id: pair.couple.id,
+        sender: from.id,
+        sender_id: from.id,
+        type: 'text',
+        msg_type: 'text',
+        content: `message ${i}`,
+      });
+    for (let i = 1; i <= 130; i++) await write(i);
+    const chat = await openChat(await signedIn(pair.joiner));
+    expect(chat._messages).toHaveLength(50);
+    expect(chat._messages[0].content).toBe('message 130');
+    expect(chat._hasOlder).toBe(true);
+    let live = 0;
+    while (chat._hasOlder) {
+      // A new message lands between every two pages.
+      await write(1000 + ++live, pair.joiner);
+      await chat._loadOlder();
+      expect(chat._olderFailed).toBe(false);
+    }
+    await eventually(() => chat._messages.length === 130 + live, { what: 'live ones too' });
+    const server = await pair.joiner.client
+      .collection('messages')
+      .getFullList({ sort: '-created,-id', fields: 'id' });
+    expect(chat._messages.map((m) => m.id)).toEqual(server.map((r) => r.id));
+    expect(chat._messages.at(-1)?.content).toBe('message 1');
+  });
+
+  it('a page of older messages that fails keeps what is shown, says so, and loads on retry', async () => {
+    const pair = await makePairedCouple();
+    for (let i = 1; i <= 60; i++) {
       await pair.creator.client.collection('messages').create({
         couple: pair.couple.id,
         couple_id: pair.couple.id,
         sender: pair.creator.id,
         sender_id: pair.creator.id,
-        type: 'text',
-        msg_type: 'text',
-        content: `message ${i}`,
+        // Odd records among them: an unknown kind, an empty one.
+        type: i === 3 ? 'sticker' : 'text',
+        content: i === 2 ? '' : `message ${i}`,
       });
     }
-    const chat = await openChat(await signedIn(pair.joiner));
+    const svc = await signedIn(pair.joiner);
+    const chat = await openChat(svc);
+    svc.pb.beforeSend = (url, options) => {
+      if (url.includes('/collections/messages/records')) throw new Error('network down');
+      return { url, options };
+    };
+    await chat._loadOlder();
+    expect(chat._olderFailed).toBe(true);
     expect(chat._messages).toHaveLength(50);
-    expect(chat._messages[0].content).toBe('message 55');
-    expect(chat._messages[49].content).toBe('message 6');
+    svc.pb.beforeSend = undefined;
+    await chat._loadOlder();
+    expect(chat._olderFailed).toBe(false);
+    expect(chat._messages).toHaveLength(60);
+    expect(chat._hasOlder).toBe(false);
+    expect(chat._messages.map((m) => bubbleText(m)).slice(-3)).toEqual([
+      'message 3',
+      'Empty message',
+      'message 1',
+    ]);
   });
 
   it('picks up what was sent while the realtime connection was down', async () => {
@@ -198,6 +306,44 @@ describe('the couple chat against the server', () => {
       what: 'reload after reconnect',
     });
     expect(chatA._messages).toHaveLength(1);
+  });
+
+  it('keeps the newest messages on the device, shows them at once offline, and forgets them at sign-out', async () => {
+    const pair = await makePairedCouple();
+    for (let i = 1; i <= 3; i++) {
+      await pair.creator.client.collection('messages').create({
+        couple: pair.couple.id,
+        couple_id: pair.couple.id,
+        sender: pair.creator.id,
+        sender_id: pair.creator.id,
+        type: 'text',
+        content: `message ${i}`,
+      });
+    }
+    const { svc, device } = makeService();
+    expect(await svc.login(pair.joiner.email, pair.joiner.password)).toBe(true);
+    const online = await openChat(svc);
+    await eventually(() => device.deviceCache.values.has(savedChatKey), { what: 'saved' });
+    online.close();
+
+    // The server out of reach: the saved copy shows, marked as such.
+    svc.pb.beforeSend = () => {
+      throw new Error('network down');
+    };
+    const offline = svc.openChatFeed(() => undefined);
+    feeds.push(offline);
+    offline.open();
+    await eventually(() => !offline._isLoading && offline._offline, { what: 'offline copy' });
+    expect(offline._messages.map((m) => m.content)).toEqual([
+      'message 3',
+      'message 2',
+      'message 1',
+    ]);
+    expect(offline._loadFailed).toBe(false);
+    svc.pb.beforeSend = undefined;
+
+    await svc.signOut();
+    expect(device.deviceCache.values.has(savedChatKey)).toBe(false);
   });
 
   it('without a couple, ends loading at once and makes no subscription', async () => {

@@ -135,8 +135,9 @@ describe('partner subscriptions', () => {
     for (let i = 0; i < 50; i++) await svc.refreshUserData();
     clearInterval(svc.live.monitors.timer('tracking'));
     // users/<partner>, couples/<couple>, locations/<partner's record>, PB_CONNECT, and the
-    // locations, doodles and locket_photos listeners on the couple's topic.
-    await eventually(() => svc.realtime.heldKeys.length === 7, { what: 'subscriptions' });
+    // locations, doodles, locket_photos and (for the unread count) messages listeners on
+    // the couple's topic.
+    await eventually(() => svc.realtime.heldKeys.length === 8, { what: 'subscriptions' });
     // The realtime client holds exactly one listener for each of those topics.
     const realtime = svc.pb.realtime as unknown as { subscriptions: Record<string, unknown[]> };
     for (const listeners of Object.values(realtime.subscriptions))

@@ -11,6 +11,9 @@ import {
   partnerStatusLine,
   partnerTitle,
   planSend,
+  savedRecords,
+  seenMessageId,
+  unreadBadgeText,
 } from './chat_rules';
 
 function message(id: string, created: string, extra: Record<string, unknown> = {}) {
@@ -135,5 +138,68 @@ describe('a text bubble of a malformed record', () => {
   ])('with %s shows %j', (_label, fields, expected) => {
     const record = { id: 'm1', created: '2026-01-01 10:00:00.000Z', sender_id: 'u1', ...fields };
     expect(bubbleText(MessageModel.fromRecord(record))).toBe(expected);
+  });
+});
+
+describe('read receipts, the unread badge and the saved copy', () => {
+  const own = (id: string, isRead: boolean, created: string) =>
+    message(id, created, { sender_id: 'me', is_read: isRead });
+  const theirs = (id: string, created: string) =>
+    message(id, created, { sender_id: 'you', is_read: true });
+
+  it.each([
+    [
+      'no own message read',
+      [own('b', false, '2024-01-02'), own('a', false, '2024-01-01')],
+      undefined,
+    ],
+    [
+      'the newest read own message, past newer unread ones',
+      [own('c', false, '2024-01-03'), own('b', true, '2024-01-02'), own('a', true, '2024-01-01')],
+      'b',
+    ],
+    [
+      'never a message of the partner',
+      [theirs('x', '2024-01-02'), own('a', false, '2024-01-01')],
+      undefined,
+    ],
+  ])('"Seen" goes under %s', (_what, messages, id) => {
+    expect(seenMessageId(messages, 'me')).toBe(id);
+  });
+
+  it.each([
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    [4000, '99+'],
+  ])('an unread count of %i reads %s', (count, text) => {
+    expect(unreadBadgeText(count)).toBe(text);
+  });
+
+  it('a read receipt replaces the copy in place; an unchanged copy keeps the list', () => {
+    const list = [message('b', '2024-01-02'), message('a', '2024-01-01')];
+    expect(mergeMessage(list, message('a', '2024-01-01'))).toBe(list);
+    const read = mergeMessage(list, message('a', '2024-01-01', { is_read: true }));
+    expect(read.map((m) => [m.id, m.isRead])).toEqual([
+      ['b', false],
+      ['a', true],
+    ]);
+  });
+
+  it('keeps the newest 200 messages, and the audio of only the newest 20 voice notes', () => {
+    const many = Array.from({ length: 230 }, (_, i) =>
+      message(`m${i}`, new Date(Date.UTC(2024, 0, 1, 0, 0, 230 - i)).toISOString(), {
+        type: 'audio',
+        audio_data: 'GkXfow==',
+      }),
+    );
+    const saved = savedRecords(many);
+    expect(saved).toHaveLength(200);
+    expect(saved[0].id).toBe('m0');
+    expect(saved.filter((r) => r.audio_data !== '').map((r) => r.id)).toEqual(
+      many.slice(0, 20).map((m) => m.id),
+    );
+    // What is saved reads back as the same message.
+    expect(MessageModel.fromRecord(saved[0])).toStrictEqual(many[0]);
   });
 });

@@ -5,8 +5,27 @@ import { MessageModel } from '../../models/models';
 import { readText, type RecordData } from '../../models/record';
 import type { MessageDraft } from '../couple/message_records';
 
-/** How many of the newest messages the chat loads. */
+/** How many messages one page of history holds. */
 export const chatPageSize = 50;
+
+/** How many of the newest messages the device keeps for a chat opened offline. */
+export const savedMessageCount = 200;
+
+/** How many of the saved voice notes keep their audio (the newest ones). */
+export const savedVoiceNoteCount = 20;
+
+/** Where a page of history ends: the `created` text and id of its oldest record, as the server wrote them. */
+export interface PageCursor {
+  created: string;
+  id: string;
+}
+
+/** The cursor after `records` (a page, newest first), or undefined for an empty page. */
+export function cursorAfter(records: readonly RecordData[]): PageCursor | undefined {
+  const last = records[records.length - 1];
+  if (!last) return undefined;
+  return { created: readText(last, 'created', ''), id: readText(last, 'id', '') };
+}
 
 /** The five ready-made messages, in the order the chat shows them. */
 export const quickActions = [
@@ -38,10 +57,29 @@ export function feedMessage(record: unknown, coupleId: string): MessageModel | u
   return message.id === '' ? undefined : message;
 }
 
-/** `messages` (newest first) with `message` at the newest end, unless its id is already there. */
+function sameMessage(a: MessageModel, b: MessageModel): boolean {
+  return (
+    a.isRead === b.isRead &&
+    a.content === b.content &&
+    a.type === b.type &&
+    a.senderId === b.senderId &&
+    a.audioData === b.audioData &&
+    a.createdAt.getTime() === b.createdAt.getTime()
+  );
+}
+
+/**
+ * `messages` (newest first) with `message` in it: a new id at the newest end,
+ * a known one replaced in place when it changed (read, say); the same list
+ * when nothing changed.
+ */
 export function mergeMessage(messages: readonly MessageModel[], message: MessageModel) {
-  if (messages.some((m) => m.id === message.id)) return messages;
-  return [message, ...messages];
+  const at = messages.findIndex((m) => m.id === message.id);
+  if (at < 0) return [message, ...messages];
+  if (sameMessage(messages[at], message)) return messages;
+  const next = [...messages];
+  next[at] = message;
+  return next;
 }
 
 /**
@@ -56,6 +94,36 @@ export function mergePage(
   for (const m of messages) byId.set(m.id, m);
   for (const m of page) byId.set(m.id, m);
   return [...byId.values()].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+}
+
+/** The id of the user's newest own message that the partner has seen, or undefined. */
+export function seenMessageId(messages: readonly MessageModel[], myId: string): string | undefined {
+  return messages.find((m) => m.senderId === myId && m.isRead)?.id;
+}
+
+/** The partner's messages not yet seen, as the unread count reads them ("99+" past 99). */
+export function unreadBadgeText(count: number): string {
+  return count > 99 ? '99+' : String(count);
+}
+
+/**
+ * The records the device keeps: the newest `savedMessageCount`, newest
+ * first, with the audio of only the newest `savedVoiceNoteCount` voice notes.
+ */
+export function savedRecords(messages: readonly MessageModel[]): RecordData[] {
+  let voiceNotes = 0;
+  return messages.slice(0, savedMessageCount).map((m) => {
+    const keepAudio = m.audioData !== '' && voiceNotes++ < savedVoiceNoteCount;
+    return {
+      id: m.id,
+      sender_id: m.senderId,
+      type: m.type,
+      content: m.content,
+      audio_data: keepAudio ? m.audioData : '',
+      created: m.createdAt.toISOString(),
+      is_read: m.isRead,
+    };
+  });
 }
 
 /** What a send was asked for; the field's text is used when no `customText` is given. */

@@ -2,6 +2,7 @@
 // notice in the chat (typed text, quick actions, voice notes, doodles, locket
 // photos, love capsules, miss-you batches) writes through here, so the paired
 // field names always carry the same values.
+import { createOnce, newRecordId } from '../backend/record_ids';
 import type { SessionStore } from '../session/session_store';
 import type { CoupleStore } from './couple_store';
 
@@ -47,10 +48,17 @@ export function buildMessageRecord(
   return record;
 }
 
-/** Creates one `messages` record for the signed-in user; throws on failure (callers decide). */
-export async function createMessage(member: Member, draft: MessageDraft) {
+/**
+ * Creates one `messages` record for the signed-in user under `id` (a fresh one
+ * unless given: a retry passes the id of the first try, so it is stored once);
+ * throws on failure (callers decide).
+ */
+export async function createMessage(member: Member, draft: MessageDraft, id = newRecordId()) {
   const senderId = member.session.currentUser?.id ?? '';
-  return member.session.pb
-    .collection('messages')
-    .create(buildMessageRecord(member.couple.currentCoupleId, senderId, draft));
+  return createOnce(
+    member.session.pb,
+    'messages',
+    id,
+    buildMessageRecord(member.couple.currentCoupleId, senderId, draft),
+  );
 }

@@ -2,6 +2,7 @@
 // with its chat notice, and fetching a letter the server has just opened.
 import { serverDate } from '../../models/server_clock';
 import { errorText } from '../backend/errors';
+import { createOnce, newRecordId } from '../backend/record_ids';
 import {
   buildCapsuleRecord,
   capsuleFromRecord,
@@ -27,9 +28,12 @@ export async function sealCapsule(
   const couple = member.couple.couple;
   const user = member.session.currentUser;
   if (!couple || !user) throw new Error('No couple loaded');
-  await member.session.pb
-    .collection('love_capsules')
-    .create(buildCapsuleRecord(couple.id, user.id, title, content, unlock));
+  await createOnce(
+    member.session.pb,
+    'love_capsules',
+    newRecordId(),
+    buildCapsuleRecord(couple.id, user.id, title, content, unlock),
+  );
   await createMessage(member, { type: 'text', content: sealNotice(title) });
 }
 

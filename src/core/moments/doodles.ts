@@ -4,6 +4,7 @@ import type { RecordModel } from 'pocketbase';
 import { readText } from '../../models/record';
 import { encodeBase64 } from '../platform/base64';
 import { doodleNote, doodleNotice, pointsJson, type DrawnLine } from './doodle_rules';
+import { createOnce, newRecordId } from '../backend/record_ids';
 import { createMessage, type Member } from '../couple/message_records';
 
 /** The couple a `doodles` record belongs to: `couple`, else `couple_id`. */
@@ -25,7 +26,7 @@ export async function sendDoodle(
   const couple = member.couple.couple;
   const me = member.session.currentUser;
   if (!couple || !me) throw new Error('No couple loaded');
-  const record = await member.session.pb.collection('doodles').create({
+  const record = await createOnce(member.session.pb, 'doodles', newRecordId(), {
     couple: couple.id,
     couple_id: couple.id,
     sender: me.id,

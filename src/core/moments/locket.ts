@@ -4,6 +4,7 @@
 import type { RecordModel } from 'pocketbase';
 import { hasField, readText } from '../../models/record';
 import { encodeBase64 } from '../platform/base64';
+import { createOnce, newRecordId } from '../backend/record_ids';
 import { createMessage, type Member } from '../couple/message_records';
 
 /** How many of the newest photos the grid lists. */
@@ -98,7 +99,7 @@ export async function sendLivePhoto(
   const me = member.session.currentUser;
   if (!couple || !me) throw new Error('No couple loaded');
   if (bytes.length > maxPictureBytes) throw new Error(tooLargeMessage(bytes.length));
-  const record = await member.session.pb.collection('locket_photos').create({
+  const record = await createOnce(member.session.pb, 'locket_photos', newRecordId(), {
     couple: couple.id,
     couple_id: couple.id,
     sender: me.id,

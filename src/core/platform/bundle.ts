@@ -1,3 +1,4 @@
+import { createAppBadge } from './app_badge';
 import { createAppVisibilityService } from './app_visibility';
 import { createArchiveSaver } from './archive_saver';
 import { createAudioPlayer } from './audio_player';
@@ -7,6 +8,7 @@ import { createBrowserPage } from './browser_page';
 import { createClipboardService } from './clipboard';
 import { createConnectivityService } from './connectivity';
 import type { PlatformBundle } from './contracts';
+import { createDeviceCache } from './device_cache';
 import { createFileService } from './files';
 import { createGeolocationService } from './geolocation';
 import { createHapticsService } from './haptics';
@@ -53,5 +55,7 @@ export function createPlatformBundle(): PlatformBundle {
     notificationPermission: createNotificationPermission(),
     webPush: createWebPushService(),
     sleepSound: createSleepSound(),
+    deviceCache: createDeviceCache(),
+    appBadge: createAppBadge(),
   };
 }

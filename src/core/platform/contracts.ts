@@ -369,6 +369,20 @@ export interface BrowserPage {
   reloadedFor(): number | undefined;
 }
 
+/** Larger values kept on the device between runs: IndexedDB in a browser, files on the phone. */
+export interface DeviceCache {
+  read(options: { key: string }): Promise<{ value: string | null }>;
+  write(options: { key: string; value: string }): Promise<void>;
+  /** Removes the value; a missing one is not an error. */
+  remove(options: { key: string }): Promise<void>;
+}
+
+/** The number on the app's icon, where the platform has one. */
+export interface AppBadge {
+  /** Shows `count` on the icon; 0 clears it. */
+  set(options: { count: number }): Promise<void>;
+}
+
 /** The widget plugin's own calls; the bridge adds the refresh listeners on top. */
 export type HomeWidgetPlugin = Omit<HomeWidgetBridge, 'onWidgetUpdated' | 'hasHomeScreen'>;
 
@@ -397,6 +411,8 @@ export interface PlatformBundle {
   notificationPermission: NotificationPermissionService;
   webPush: WebPushService;
   sleepSound: SleepSoundService;
+  deviceCache: DeviceCache;
+  appBadge: AppBadge;
 }
 
 /** One archive file being written; made by an `ArchiveSaver`. */

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { arrowBack, heart, heartOutline, moon, sunny } from 'ionicons/icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { arrowBack, cloudOfflineOutline, heart, heartOutline, moon, sunny } from 'ionicons/icons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ChatFeed, MessageField } from '../../core/chat/chat_feed';
 import { VoicePlayback } from '../../core/chat/chat_playback';
 import { VoiceRecording } from '../../core/chat/chat_recording';
@@ -9,6 +9,7 @@ import {
   partnerStatusLine,
   partnerTitle,
   quickActions,
+  seenMessageId,
   type QuickAction,
   type SendOptions,
 } from '../../core/chat/chat_rules';
@@ -16,12 +17,13 @@ import { useApi, useApiService } from '../api_context';
 import { useNavigation } from '../navigation';
 import { useSnackBar } from '../snack_bar';
 import { useIsMounted } from '../use_mounted';
-import { buildMessageBubble, type VoiceNoteControls } from './chat_bubbles';
+import { MessageBubble, type VoiceNoteControls } from './chat_bubbles';
 import { handHeart } from './chat_icons';
 import { MessageInputBar, RecordingBar } from './chat_input_bar';
 import { ChatMessageList } from './chat_message_list';
 import './couple_chat_screen.css';
 import { ReconnectingNotice } from '../reconnecting_notice';
+import { useTabVisible } from '../tab_visibility';
 
 const quickIcons: Record<QuickAction['key'], string> = {
   love: heart,
@@ -38,6 +40,8 @@ interface ChatParts {
   recording: VoiceRecording;
   /** `_sendMessage` with the screen's field, telling the user when a send fails. */
   send: (options: SendOptions) => Promise<void>;
+  /** Sends a failed message again. */
+  retry: (id: string) => Promise<void>;
 }
 
 function buildQuickAction(icon: string, label: string, onPressed: () => void, key: string) {
@@ -68,6 +72,7 @@ export function CoupleChatScreen({ asPage }: { asPage: boolean }) {
     isReconnecting: a.isReconnecting,
   }));
   const service = useApiService();
+  const tabVisible = useTabVisible();
   const navigation = useNavigation();
   const snackBar = useSnackBar();
   const isMounted = useIsMounted();
@@ -96,11 +101,12 @@ export function CoupleChatScreen({ asPage }: { asPage: boolean }) {
   useEffect(() => {
     const redraw = () => setVersion((v) => v + 1);
     const feed = service.openChatFeed(redraw);
+    // A failed send stays in the list as "Not sent — tap to retry", so nothing typed is lost.
     const send = async (options: SendOptions) => {
-      const outcome = await feed._sendMessage(options, field);
-      if (outcome.status !== 'failed') return;
-      const prefix = options.type === 'audio' ? 'Voice note not sent: ' : 'Message not sent: ';
-      snackRef.current.showFailure(prefix, outcome.error);
+      await feed._sendMessage(options, field);
+    };
+    const retry = async (id: string) => {
+      await feed._retrySend(id);
     };
     const playback = new VoicePlayback(
       service.platform.audio.createPlayer(),
@@ -116,7 +122,7 @@ export function CoupleChatScreen({ asPage }: { asPage: boolean }) {
     });
     feed.open();
     playback.open();
-    setParts({ feed, playback, recording, send });
+    setParts({ feed, playback, recording, send, retry });
     return () => {
       feed.close();
       playback.close();
@@ -129,13 +135,28 @@ export function CoupleChatScreen({ asPage }: { asPage: boolean }) {
   const name = partnerTitle(partnerName);
   const feed = parts?.feed;
   const recording = parts?.recording;
-  const voice: VoiceNoteControls = {
-    isPlaying: (id) => parts?.playback.isPlaying(id) ?? false,
-    play: (id, audio) => void parts?.playback._playVoiceNote(id, audio),
-  };
+  const voice = useMemo<VoiceNoteControls>(
+    () => ({
+      isPlaying: (id) => parts?.playback.isPlaying(id) ?? false,
+      play: (id, audio) => void parts?.playback._playVoiceNote(id, audio),
+    }),
+    [parts],
+  );
+  const retry = useCallback((id: string) => void parts?.retry(id), [parts]);
 
   let messageArea;
-  if (!feed || feed._isLoading) {
+  if (feed?._loadFailed && !feed._isLoading) {
+    messageArea = (
+      <div className="chat-center chat-empty" data-testid="chat-failed" role="alert">
+        <IonIcon icon={cloudOfflineOutline} className="chat-empty__icon" aria-hidden="true" />
+        <p className="chat-empty__title">Could not load your messages</p>
+        <p className="chat-empty__hint">Check your connection and try again.</p>
+        <IonButton data-testid="chat-load-retry" onClick={() => void feed._retry()}>
+          Try again
+        </IonButton>
+      </div>
+    );
+  } else if (!feed || feed._isLoading) {
     messageArea = (
       <div className="chat-center">
         <IonSpinner name="crescent" aria-label="Loading messages" />
@@ -150,10 +171,30 @@ export function CoupleChatScreen({ asPage }: { asPage: boolean }) {
       </div>
     );
   } else {
+    const seenId = seenMessageId(feed._messages, myId);
     messageArea = (
       <ChatMessageList
         messages={feed._messages}
-        renderRow={(m) => buildMessageBubble(m, m.senderId === myId, voice)}
+        myId={myId}
+        visible={tabVisible}
+        older={{
+          hasOlder: feed._hasOlder,
+          loading: feed._loadingOlder,
+          failed: feed._olderFailed,
+          load: () => void feed._loadOlder(),
+        }}
+        onSeen={(ids) => feed._markSeen(ids)}
+        renderRow={(m) => (
+          <MessageBubble
+            message={m}
+            isMe={m.senderId === myId}
+            playing={voice.isPlaying(m.id)}
+            sendState={feed.sendState(m.id)}
+            seen={m.id === seenId}
+            voice={voice}
+            onRetry={retry}
+          />
+        )}
       />
     );
   }
@@ -185,6 +226,11 @@ export function CoupleChatScreen({ asPage }: { asPage: boolean }) {
       </header>
 
       <ReconnectingNotice show={isReconnecting} />
+      {feed?._offline ? (
+        <p className="chat-offline" data-testid="chat-offline" role="status">
+          Offline — showing saved messages
+        </p>
+      ) : null}
 
       <nav className="chat-quick-row" aria-label="Quick messages">
         {quickActions.map((action) =>

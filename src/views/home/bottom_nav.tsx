@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chatbubble, heart, map } from 'ionicons/icons';
 import { memo, useRef, type KeyboardEvent } from 'react';
+import { unreadBadgeText } from '../../core/chat/chat_rules';
 import './bottom_nav.css';
 
 /** The dashboard's tabs, in bar order. */
@@ -46,9 +47,12 @@ export function tabForKey(key: string, current: number, count: number): number |
 export const BottomNav = memo(function BottomNav({
   selected,
   onSelect,
+  chatUnread = 0,
 }: {
   selected: number;
   onSelect: (index: number) => void;
+  /** The partner's unread messages, shown on the Chat tab while it is not selected. */
+  chatUnread?: number;
 }) {
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const onKeyDown = (event: KeyboardEvent) => {
@@ -63,6 +67,10 @@ export const BottomNav = memo(function BottomNav({
       <div className="bottom-nav__bar" role="tablist" aria-label="Sections" onKeyDown={onKeyDown}>
         {dashboardTabs.map((tab, index) => {
           const isSelected = index === selected;
+          const badge =
+            tab.testId === 'tab-chat' && !isSelected && chatUnread > 0
+              ? unreadBadgeText(chatUnread)
+              : undefined;
           return (
             <button
               key={tab.label}
@@ -75,13 +83,24 @@ export const BottomNav = memo(function BottomNav({
               aria-selected={isSelected}
               aria-controls={tabPanelId(index)}
               tabIndex={isSelected ? 0 : -1}
-              aria-label={tab.label}
+              aria-label={badge ? `${tab.label}, ${badge} unread` : tab.label}
               data-testid={tab.testId}
               className={`bottom-nav__item${isSelected ? ' bottom-nav__item--selected' : ''}`}
               onClick={() => onSelect(index)}
             >
               <span className="bottom-nav__pill">
-                <IonIcon icon={tab.icon} className="bottom-nav__icon" aria-hidden="true" />
+                <span className="bottom-nav__icon-box">
+                  <IonIcon icon={tab.icon} className="bottom-nav__icon" aria-hidden="true" />
+                  {badge ? (
+                    <span
+                      className="bottom-nav__badge"
+                      data-testid="chat-unread"
+                      aria-hidden="true"
+                    >
+                      {badge}
+                    </span>
+                  ) : null}
+                </span>
                 <span className="bottom-nav__label" aria-hidden="true">
                   {tab.label}
                 </span>

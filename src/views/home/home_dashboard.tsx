@@ -13,6 +13,7 @@ import { TabVisibleContext } from '../tab_visibility';
 import { ScreenBoundary } from '../screen_boundary';
 import { useMountWhenIdle } from '../idle_mount';
 import { Measured } from '../measured';
+import { unreadBadgeText } from '../../core/chat/chat_rules';
 import './home_dashboard.css';
 
 // Cached or half-written records can carry anything; screens read through these.
@@ -50,6 +51,21 @@ function useSecondClock(): number {
 const tabNames = ['map tab', 'dashboard tab', 'chat tab'];
 const chatTabIndex = 2;
 
+const pageTitle = 'Duvessa - Premium Couple Suite';
+
+/** The page title carries the unread count, as "(3) Duvessa - …", while there is one. */
+function useUnreadTitle(unread: number): void {
+  useEffect(() => {
+    document.title = unread > 0 ? `(${unreadBadgeText(unread)}) ${pageTitle}` : pageTitle;
+  }, [unread]);
+  useEffect(
+    () => () => {
+      document.title = pageTitle;
+    },
+    [],
+  );
+}
+
 function Tabs({ nowMs, onOpenProfile }: { nowMs: number; onOpenProfile: (isMe: boolean) => void }) {
   const [selectedTab, setSelectedTab] = useState(0);
   // Tabs once shown stay built; the others are built after the first frame.
@@ -71,6 +87,8 @@ function Tabs({ nowMs, onOpenProfile }: { nowMs: number; onOpenProfile: (isMe: b
     if (start) open(start);
     return onOpenRequest(open);
   }, [navigation, selectTab]);
+  const unread = useApi((a) => a.unreadCount);
+  useUnreadTitle(unread);
   // The map and chat keep their own state while hidden, and skip the clock's redraws.
   const mapTab = useMemo(() => <Measured id="map">{tabScreens.map()}</Measured>, []);
   const chatTab = useMemo(() => <Measured id="chat">{tabScreens.chat()}</Measured>, []);
@@ -105,7 +123,7 @@ function Tabs({ nowMs, onOpenProfile }: { nowMs: number; onOpenProfile: (isMe: b
           </div>
         ))}
       </div>
-      <BottomNav selected={selectedTab} onSelect={selectTab} />
+      <BottomNav selected={selectedTab} onSelect={selectTab} chatUnread={unread} />
     </div>
   );
 }
