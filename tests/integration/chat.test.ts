@@ -197,7 +197,13 @@ describe('the couple chat against the server', () => {
         couple_id: pair.couple.id,
         sender: pair.creator.id,
         sender_id: pair.creator.id,
-        ...(collection === 'love_capsules' ? { title: 't', content: 'c' } : {}),
+        ...(collection === 'love_capsules'
+          ? {
+              title: 't',
+              content: 'c',
+              unlock_at_utc: new Date(Date.now() + 3_600_000).toISOString(),
+            }
+          : {}),
       };
       const first = await createOnce(pair.creator.client, collection, id, body);
       const second = await createOnce(pair.creator.client, collection, id, body);
