@@ -53,6 +53,11 @@ test('scrolling back reaches the first of 130 messages; a new one further up wai
   const bubbles = chat.getByTestId('chat-message');
   await expect(bubbles.first()).toContainText('message 130');
   const list = chat.getByTestId('chat-list');
+  // From the keyboard: the list takes the focus and its keys scroll it.
+  await list.focus();
+  await expect(list).toBeFocused();
+  await a.page.keyboard.press('PageUp');
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeLessThan(0);
   // Only the rows near the view are drawn: gather what each step shows.
   const seen = new Map<string, number>();
   await expect(async () => {

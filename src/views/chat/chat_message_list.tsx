@@ -182,6 +182,9 @@ export function ChatMessageList({
         className="chat-list"
         data-testid="chat-list"
         role="log"
+        aria-label="Messages"
+        // Focusable, so the keys scroll it (arrows, Page Up and Down, Home, End).
+        tabIndex={0}
         aria-live="polite"
         onScroll={() => {
           follow();
