@@ -1,7 +1,7 @@
 /// <reference path="../types/pocketbase.d.ts" />
 // An index that holds every column the photo grid lists, in the order it
 // lists them (a couple's photos, newest first). The grid's list route reads
-// it alone (pb_hooks/locket_list.pb.js), so SQLite never opens the table's
+// it alone (pb_hooks/picture_lists.js), so SQLite never opens the table's
 // rows, whose pictures run to megabytes each and come before the caption and
 // the dates in the row.
 migrate(

@@ -64,7 +64,7 @@ export function tooLargeMessage(bytes: number): string {
 /**
  * The couple's newest photos without their pictures, newest first; throws on
  * failure or after 6 s. The pictures are fetched tile by tile: the server's
- * list route (pb_hooks/locket_list.pb.js) reads only the small columns, so the
+ * list route (pb_hooks/picture_lists.js) reads only the small columns, so the
  * list costs the same however many megabytes of pictures the couple stored.
  */
 export async function loadLocketPage(member: Member, coupleId: string): Promise<LocketPhoto[]> {
