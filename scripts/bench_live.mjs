@@ -18,9 +18,11 @@
 //   BENCH_REGISTERED=100 BENCH_KS=100 npm run bench:live      (per-request cost)
 //   BENCH_PUSH=1 npm run bench:live   (every online phone has a push subscription; the
 //                                      notifier runs in this process, sending to a stand-in)
+//   BENCH_NOISE=4 npm run bench:live  (4 cores kept busy for the whole run by CPU burners in
+//                                      processes of their own, as other work on a shared server)
 //
 // Loopback only; every loop is bounded in count and time.
-import { fork } from 'node:child_process';
+import { fork, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
@@ -47,6 +49,7 @@ const WARMUP_S = clampInt(process.env.BENCH_WARMUP, 20, 5, 120);
 const RSS_LIMIT_MB = clampInt(process.env.BENCH_RSS_LIMIT_MB, 3000, 200, 32_000);
 const TOTAL_LIMIT_S = clampInt(process.env.BENCH_TOTAL_LIMIT, 2400, 60, 7200);
 const PUSH = process.env.BENCH_PUSH === '1';
+const NOISE = clampInt(process.env.BENCH_NOISE, 0, 0, 64);
 const P95_GOAL_MS = 250;
 const CLK_TCK = 100;
 const phonesScript = fileURLToPath(new URL('./bench_live_phones.mjs', import.meta.url));
@@ -57,6 +60,28 @@ function clampInt(text, fallback, min, max) {
 }
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+// One core's worth of busy work. It looks up every 100 ms whether this
+// benchmark still runs, and ends with it even when it was not told to.
+const BURNER =
+  'const parent = process.ppid;' +
+  'for (;;) {' +
+  '  const until = Date.now() + 100;' +
+  '  while (Date.now() < until) Math.sqrt(Math.random());' +
+  '  if (process.ppid !== parent) process.exit(0);' +
+  '}';
+
+/** Starts `n` CPU burners, each a process of its own; resolves to a function that ends them. */
+function startNoise(n) {
+  const burners = Array.from({ length: n }, () =>
+    spawn(process.execPath, ['-e', BURNER], { stdio: 'ignore' }),
+  );
+  const stop = () => {
+    for (const burner of burners) if (burner.exitCode === null) burner.kill();
+  };
+  process.on('exit', stop);
+  return stop;
+}
 
 /** utime+stime ticks and resident kB of a process. */
 function procSample(pid) {
@@ -278,6 +303,15 @@ async function runStep(server, su, couples, k, sink) {
 
 async function main() {
   const started = performance.now();
+  const stopNoise = startNoise(NOISE);
+  try {
+    await sweep(started);
+  } finally {
+    stopNoise();
+  }
+}
+
+async function sweep(started) {
   const dataDir = mkdtempSync(join(tmpdir(), 'duvessa-bench-'));
   const superuser = { email: 'bench@duvessa.test', password: randomBytes(12).toString('hex') };
   const maxK = Math.max(...KS);
@@ -354,7 +388,8 @@ function print(rows) {
   console.log(
     `\nLive-status benchmark, "${MIX}" mix: PocketBase on 127.0.0.1, ${availableParallelism()} cores,` +
       ` ${REGISTERED} registered couples besides the online ones, ${GENERATORS} generator processes,` +
-      ` ${MEASURE_S} s measured after ${WARMUP_S} s warm-up`,
+      ` ${MEASURE_S} s measured after ${WARMUP_S} s warm-up,` +
+      ` ${NOISE} cores kept busy by CPU burners (BENCH_NOISE)`,
   );
   console.log(
     "latency = the watched partner's accepted write -> the watcher's event (ms), over every" +

@@ -99,3 +99,57 @@ test('at 200 % page zoom (320 CSS px) every column value stays inside its card',
     expect(r && r.x >= 0 && r.x + r.width <= 320 && r.height >= 44).toBe(true);
   }
 });
+
+/** What the dashboard's endless animations move, and whether each is running. */
+async function endlessAnimations(page: Page): Promise<{ properties: string[]; states: string[] }> {
+  return page.evaluate(() => {
+    const roots = document.querySelectorAll('.couple-card, .miss-you');
+    const animations = [...roots].flatMap((root) => root.getAnimations({ subtree: true }));
+    const properties = new Set<string>();
+    for (const animation of animations) {
+      const effect = animation.effect as KeyframeEffect;
+      for (const frame of effect.getKeyframes()) {
+        for (const key of Object.keys(frame)) {
+          if (!['offset', 'computedOffset', 'easing', 'composite'].includes(key)) {
+            properties.add(key);
+          }
+        }
+      }
+    }
+    return { properties: [...properties].sort(), states: animations.map((a) => a.playState) };
+  });
+}
+
+test('the heart and the miss-you button move only on the compositor, and rest out of sight', async ({
+  browser,
+}) => {
+  const a = await openApp(browser, 'Ivy');
+  const b = await openApp(browser, 'Oren');
+  await pairUp(a, b);
+  await openDashboard(a.page);
+  await expect(a.page.getByTestId('couple-heart')).toBeVisible();
+
+  // The heart's scale, its glow's opacity and the button's breathing: no filter, no shadow.
+  const shown = await endlessAnimations(a.page);
+  expect(shown.properties).toEqual(['opacity', 'transform']);
+  expect(shown.states).toEqual(['running', 'running', 'running']);
+
+  const setPageVisible = (visible: boolean) =>
+    a.page.evaluate((on) => {
+      const state = on ? 'visible' : 'hidden';
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => !on });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, visible);
+  const states = async () => (await endlessAnimations(a.page)).states;
+
+  await setPageVisible(false);
+  await expect.poll(states).toEqual(['paused', 'paused', 'paused']);
+  await setPageVisible(true);
+  await expect.poll(states).toEqual(['running', 'running', 'running']);
+
+  await a.page.getByTestId('tab-chat').click();
+  await expect.poll(states).toEqual(['paused', 'paused', 'paused']);
+  await openDashboard(a.page);
+  await expect.poll(states).toEqual(['running', 'running', 'running']);
+});

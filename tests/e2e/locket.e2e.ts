@@ -92,7 +92,9 @@ test('a photo picked from a file reaches the partner grid and chat; a broken one
   await expect(pageB.getByText('Ava sent a new Live Photo')).toBeVisible();
 
   // The grid's list never carries the pictures themselves.
-  const listed = pageB.waitForResponse((r) => r.url().includes('/locket_photos/records?'));
+  const listed = pageB.waitForResponse((r) =>
+    /\/api\/duvessa\/couples\/[^/]+\/photos\?/.test(r.url()),
+  );
   const coupleId = await pageB.evaluate(() => {
     const raw = localStorage.getItem('CapacitorStorage.pb_cached_couple') ?? '{}';
     return (JSON.parse(raw) as { id?: string }).id ?? '';

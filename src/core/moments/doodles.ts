@@ -41,18 +41,17 @@ export async function sendDoodle(
 
 /**
  * The writer of the couple's newest doodle, or undefined when there is none;
- * throws on failure. Only the reference fields travel, not the picture.
+ * throws on failure. Only the reference fields travel, and the server's list
+ * route (pb_hooks/picture_lists.js) reads neither the strokes nor the picture.
  */
 export async function latestDoodleSender(
   member: Member,
   coupleId: string,
 ): Promise<string | undefined> {
-  const page = await member.session.pb.collection('doodles').getList(1, 1, {
-    sort: '-created',
-    filter: member.session.pb.filter('couple = {:id} || couple_id = {:id}', { id: coupleId }),
-    fields: 'id,sender,sender_id',
-    skipTotal: true,
-  });
+  const page = await member.session.pb.send<{ items: RecordModel[] }>(
+    `/api/duvessa/couples/${encodeURIComponent(coupleId)}/doodles`,
+    { method: 'GET', query: { perPage: 1 } },
+  );
   const record = page.items[0];
   return record ? doodleSenderId(record) : undefined;
 }

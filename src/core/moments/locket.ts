@@ -1,6 +1,6 @@
 // The live-photo screen's backend work: the couple's photos listed without
-// their pictures, each picture fetched on its own, and sending a photo with
-// its chat notice.
+// their pictures (through the server's list route), each picture fetched on
+// its own, and sending a photo with its chat notice.
 import type { RecordModel } from 'pocketbase';
 import { hasField, readText } from '../../models/record';
 import { encodeBase64 } from '../platform/base64';
@@ -62,19 +62,21 @@ export function tooLargeMessage(bytes: number): string {
   return `This photo is ${mb(bytes)} MB; photos up to ${mb(maxPictureBytes)} MB can be sent.`;
 }
 
-// The pictures are fetched tile by tile. Not even an excerpt of them is asked
-// for here: the server would run it over every listed picture, megabytes each.
-const listFields = 'id,created,couple,couple_id,sender,sender_id,caption';
-
-/** The couple's newest photos without their pictures, newest first; throws on failure or after 6 s. */
+/**
+ * The couple's newest photos without their pictures, newest first; throws on
+ * failure or after 6 s. The pictures are fetched tile by tile: the server's
+ * list route (pb_hooks/picture_lists.js) reads only the small columns, so the
+ * list costs the same however many megabytes of pictures the couple stored.
+ */
 export async function loadLocketPage(member: Member, coupleId: string): Promise<LocketPhoto[]> {
-  const page = await member.session.pb.collection('locket_photos').getList(1, locketPageSize, {
-    sort: '-created',
-    filter: member.session.pb.filter('couple = {:id} || couple_id = {:id}', { id: coupleId }),
-    fields: listFields,
-    skipTotal: true,
-    signal: AbortSignal.timeout(locketLoadLimitMs),
-  });
+  const page = await member.session.pb.send<{ items: RecordModel[] }>(
+    `/api/duvessa/couples/${encodeURIComponent(coupleId)}/photos`,
+    {
+      method: 'GET',
+      query: { perPage: locketPageSize },
+      signal: AbortSignal.timeout(locketLoadLimitMs),
+    },
+  );
   return page.items.map(photoFromRecord);
 }
 

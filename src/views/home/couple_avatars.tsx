@@ -29,6 +29,7 @@ import {
   type NetworkIcon,
 } from './couple_status';
 import { Measured } from '../measured';
+import { useOnScreen } from '../tab_visibility';
 import './couple_avatars.css';
 
 // A value never reported gets no icon: any icon would claim a state.
@@ -211,9 +212,18 @@ const UserColumn = memo(function UserColumn({ values, presence, onOpen }: Column
 /** The presence badge between the two columns. */
 const MiddleStrip = memo(
   function MiddleStrip({ badge }: { badge: ReturnType<typeof presenceBadge> }) {
+    const onScreen = useOnScreen();
     return (
       <div className="couple-card__middle">
-        <IonIcon icon={heart} className="couple-card__heart" aria-hidden="true" />
+        {/* The glow is drawn once behind the heart; only its opacity and the heart's scale move. */}
+        <span
+          className={`couple-card__heart${onScreen ? '' : ' couple-card__heart--still'}`}
+          data-testid="couple-heart"
+          aria-hidden="true"
+        >
+          <IonIcon icon={heart} className="couple-card__heart-glow" />
+          <IonIcon icon={heart} className="couple-card__heart-icon" />
+        </span>
         <span
           className={`couple-card__badge couple-card__badge--${badge.tone}`}
           style={{ color: badge.color }}

@@ -3,6 +3,7 @@ import { heart } from 'ionicons/icons';
 import { memo, useEffect, useRef, type KeyboardEvent } from 'react';
 import { useApiService } from '../api_context';
 import { createMissYouPress, type MissYouPress } from './miss_you_press';
+import { useOnScreen } from '../tab_visibility';
 import './miss_you_section.css';
 
 /** Props of the miss-you section: both counters and the partner's counter label. */
@@ -20,6 +21,7 @@ export const MissYouSection = memo(function MissYouSection({
   partnerLabel,
 }: MissYouSectionProps) {
   const service = useApiService();
+  const onScreen = useOnScreen();
   const press = useRef<MissYouPress | null>(null);
 
   useEffect(() => {
@@ -52,7 +54,7 @@ export const MissYouSection = memo(function MissYouSection({
     <section className="miss-you" aria-label="Miss you">
       <button
         type="button"
-        className="miss-you__button"
+        className={`miss-you__button${onScreen ? '' : ' miss-you__button--still'}`}
         data-testid="miss-you-button"
         aria-label="Hold to spam miss you"
         onPointerDown={(event) => {
