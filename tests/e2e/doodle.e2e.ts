@@ -167,7 +167,7 @@ test('a failed look-up of the latest doodle says so, and Try again finds it', as
   ]);
   await sendAndCapture(padB);
 
-  const refused = '**/api/collections/doodles/records?*';
+  const refused = '**/api/duvessa/couples/*/doodles*';
   await a.page.route(refused, (route) => route.abort('connectionrefused'));
   const pad = await openPad(a);
   const failed = pad.getByTestId('doodle-load-failed');

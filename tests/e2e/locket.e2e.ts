@@ -150,7 +150,7 @@ test('a failed first load of the photos offers Try again', async ({ browser }) =
   const a = await openApp(browser, 'Mia');
   const b = await openApp(browser, 'Noah');
   await pairUp(a, b);
-  const refused = '**/api/collections/locket_photos/records?*';
+  const refused = '**/api/duvessa/couples/*/photos*';
   await a.page.route(refused, (route) => route.abort('connectionrefused'));
   const page = await openLocket(a);
   const failed = page.getByTestId('locket-load-failed');
