@@ -172,4 +172,25 @@ const rules = {
   },
 };
 
-module.exports = { rules };
+/**
+ * Puts the given rules in force on each named collection; the migrations
+ * that apply this statement (or put back what it replaced) call it.
+ * @param {CoreApp} app
+ * @param {{ [collection: string]: ApiRules }} statement
+ */
+function apply(app, statement) {
+  for (const name of Object.keys(statement)) {
+    const given = statement[name];
+    const collection = app.findCollectionByNameOrId(name);
+    collection.listRule = given.listRule;
+    collection.viewRule = given.viewRule;
+    collection.createRule = given.createRule;
+    collection.updateRule = given.updateRule;
+    collection.deleteRule = given.deleteRule;
+    if ('authRule' in given) collection.authRule = given.authRule;
+    if ('manageRule' in given) collection.manageRule = given.manageRule;
+    app.save(collection);
+  }
+}
+
+module.exports = { rules, apply };

@@ -36,6 +36,24 @@ function partnerIn(couple, senderId) {
 }
 
 /**
+ * The couple of a shared record (a message or a letter), its sender, and the
+ * partner it is for; the partner is '' when there is none to tell.
+ * @param {core.App} app
+ * @param {core.Record} record
+ * @returns {{ couple: core.Record | null, senderId: string, partner: string }}
+ */
+function membersOf(app, record) {
+  const coupleId = record.getString('couple_id') || record.getString('couple');
+  const senderId = record.getString('sender_id') || record.getString('sender');
+  try {
+    const couple = app.findRecordById('couples', coupleId);
+    return { couple, senderId, partner: partnerIn(couple, senderId) };
+  } catch (_) {
+    return { couple: null, senderId, partner: '' };
+  }
+}
+
+/**
  * The sender's name as a notification's title.
  * @param {core.App} app
  * @param {string} userId
@@ -133,15 +151,7 @@ function messageCreated(app, message) {
   if (!pushEnabled()) return;
   const type = message.getString('type');
   if (type === 'miss_you_heart') return;
-  const coupleId = message.getString('couple_id') || message.getString('couple');
-  const senderId = message.getString('sender_id') || message.getString('sender');
-  let couple;
-  try {
-    couple = app.findRecordById('couples', coupleId);
-  } catch (_) {
-    return;
-  }
-  const partner = partnerIn(couple, senderId);
+  const { couple, senderId, partner } = membersOf(app, message);
   if (partner === '' || !hasSubscription(app, partner)) return;
   const content = message.getString('content');
   const voice = type === 'audio' || message.getString('audio_data') !== '';
@@ -170,15 +180,7 @@ function capsuleSealed(app, capsule) {
   if (!pushEnabled()) return;
   const opensAt = capsule.getDateTime('unlock_at_utc');
   if (opensAt.isZero()) return;
-  const coupleId = capsule.getString('couple_id') || capsule.getString('couple');
-  const senderId = capsule.getString('sender_id') || capsule.getString('sender');
-  let couple;
-  try {
-    couple = app.findRecordById('couples', coupleId);
-  } catch (_) {
-    return;
-  }
-  const partner = partnerIn(couple, senderId);
+  const { couple, partner } = membersOf(app, capsule);
   if (partner === '') return;
   enqueue(app, {
     user: partner,
