@@ -12,6 +12,7 @@ import { toLocalIsoString } from '../../models/record';
 import { errorText, sendAgainLater } from '../backend/errors';
 import type { PreferenceStore } from '../platform/contracts';
 import { debugLog } from '../debug_log';
+import { newRecordId } from '../backend/record_ids';
 import { createMessage, type Member } from './message_records';
 
 /** How long after the latest ping the batch is written. */
@@ -42,6 +43,18 @@ export const keptMissYouKey = 'pb_kept_miss_you';
 function newBatchId(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The record id of a batch's chat notice: the batch id's 128 bits in base 36,
+ * cut to a record id's 15 characters; a fresh id for a batch id of another shape.
+ */
+export function noticeIdOf(batchId: string): string {
+  if (!/^[0-9a-f]{32}$/.test(batchId)) return newRecordId();
+  return BigInt('0x' + batchId)
+    .toString(36)
+    .padStart(15, '0')
+    .slice(-15);
 }
 
 function batchOf(value: unknown): MissYouBatch | undefined {
@@ -269,10 +282,13 @@ export class MissYou {
     this._unanswered = undefined;
     await this._keepOnDevice(couple.id);
     try {
-      await createMessage(this._deps, {
-        type: 'miss_you_heart',
-        content: 'Miss You x' + batch.count,
-      });
+      // One notice per batch, however often the batch is sent (a retry, the
+      // next start, a second copy of the app): its id comes from the batch's.
+      await createMessage(
+        this._deps,
+        { type: 'miss_you_heart', content: 'Miss You x' + batch.count },
+        noticeIdOf(batch.id),
+      );
     } catch (e) {
       debugLog('Miss You notice error: ' + errorText(e));
     }
