@@ -146,9 +146,9 @@ describe('a fix through the live stream', () => {
     expect(answer).toEqual(stored);
     expect(stored.updated > location.updated).toBe(true);
 
-    await until(() => partner.length === 1 && admin.length === 1);
+    // The superuser follows every location on the shared server, other tests' too.
+    await until(() => partner.length === 1 && admin.some((e) => e.record.id === location.id));
     expect(partner[0]).toEqual({ action: 'update', record: stored });
-    expect(admin[0].record.id).toBe(location.id);
     await stranger.settle();
     expect(stranger.events).toEqual([]);
   });
@@ -448,7 +448,8 @@ describe('the index of live followers', () => {
       speed: 0,
       couple: pair.couple.id,
     });
-    await until(() => admin.length === 1);
+    // The superuser follows every location on the shared server, other tests' too.
+    await until(() => admin.some((e) => e.record.id === location.id && e.record.latitude === 7));
     await partner.settle();
     expect(partner.events).toEqual([]);
     expect(anonymous).toEqual([]);
