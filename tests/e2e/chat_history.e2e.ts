@@ -53,19 +53,23 @@ test('scrolling back reaches the first of 130 messages; a new one further up wai
   const bubbles = chat.getByTestId('chat-message');
   await expect(bubbles.first()).toContainText('message 130');
   const list = chat.getByTestId('chat-list');
+  // Only the rows near the view are drawn: gather what each step shows.
+  const seen = new Map<string, number>();
+  const gather = async () => {
+    const texts = await bubbles.locator('.chat-bubble__text').allTextContents();
+    // No message is ever drawn twice.
+    expect(new Set(texts).size).toBe(texts.length);
+    for (const [i, text] of texts.entries()) seen.set(text, i);
+  };
+  await gather();
   // From the keyboard: the list takes the focus and its keys scroll it.
   await list.focus();
   await expect(list).toBeFocused();
   await a.page.keyboard.press('PageUp');
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeLessThan(0);
-  // Only the rows near the view are drawn: gather what each step shows.
-  const seen = new Map<string, number>();
   await expect(async () => {
     await list.evaluate((el) => el.scrollBy(0, -1500));
-    const texts = await bubbles.locator('.chat-bubble__text').allTextContents();
-    // No message is ever drawn twice.
-    expect(new Set(texts).size).toBe(texts.length);
-    for (const [i, text] of texts.entries()) seen.set(text, i);
+    await gather();
     await expect(chat.getByText('message 1', { exact: true })).toBeInViewport({ timeout: 500 });
   }).toPass({ timeout: 30_000 });
   expect([...seen.keys()].sort()).toEqual(
