@@ -89,31 +89,15 @@ const PREVIOUS = {
   },
 };
 
-/**
- * Sets each named collection's rules to the given ones.
- * @param {CoreApp} app
- * @param {{ [collection: string]: ApiRules }} statement
- */
-function apply(app, statement) {
-  for (const name of Object.keys(statement)) {
-    const rules = statement[name];
-    const collection = app.findCollectionByNameOrId(name);
-    collection.listRule = rules.listRule;
-    collection.viewRule = rules.viewRule;
-    collection.createRule = rules.createRule;
-    collection.updateRule = rules.updateRule;
-    collection.deleteRule = rules.deleteRule;
-    if ('authRule' in rules) collection.authRule = rules.authRule;
-    if ('manageRule' in rules) collection.manageRule = rules.manageRule;
-    app.save(collection);
-  }
-}
-
 migrate(
   (app) => {
     /** @type {typeof import('../pb_hooks/api_rules.js')} */
     const statement = require(`${__hooks}/api_rules.js`);
-    apply(app, statement.rules);
+    statement.apply(app, statement.rules);
   },
-  (app) => apply(app, PREVIOUS),
+  (app) => {
+    /** @type {typeof import('../pb_hooks/api_rules.js')} */
+    const statement = require(`${__hooks}/api_rules.js`);
+    statement.apply(app, PREVIOUS);
+  },
 );
