@@ -22,6 +22,8 @@
 // dropped at the next send to the topic, when another client subscribes to
 // it, and by the sweep that runs every minute.
 
+const writes = require(`${__hooks}/live_writes.js`);
+
 const KEY = 'live_topic:';
 const COLLECTIONS = ['locations', 'users'];
 const LIVE_TOPICS = 'duvessa_live_topics';
@@ -391,29 +393,28 @@ function fix(e) {
   if (record.getString('user') !== me.id || record.getString('user_id') !== me.id) {
     throw new NotFoundError("The requested resource wasn't found.");
   }
-  const stored = record.getString('couple');
   if (
-    stored !== couple ||
+    record.getString('couple') !== couple ||
     record.getString('couple_id') !== couple ||
     me.getString('paired_couple') !== couple
   ) {
     throw conflict();
   }
+  writes.refuseWhileBehind(e);
+  writes.overlay(e.app, record);
 
   const updated = stamp();
   const placeName = place === undefined ? record.getString('place_name') : place;
-  // Bound values only; the guard repeats the checks above inside the write.
-  const result = e.app
-    .nonconcurrentDB()
-    .newQuery(
-      'UPDATE locations SET latitude = {:latitude}, longitude = {:longitude},' +
-        ' speed = {:speed}, place_name = {:place}, updated = {:updated}' +
-        ' WHERE id = {:id} AND user = {:me} AND user_id = {:me}' +
-        ' AND couple = {:couple} AND couple_id = {:couple}',
-    )
-    .bind({ latitude, longitude, speed, place: placeName, updated, id, me: me.id, couple })
-    .execute();
-  if (result.rowsAffected() !== 1) throw conflict();
+  // Stored with the next flush, bound values only; the guard repeats the
+  // checks above at the write, so a fix of a record whose couple changed
+  // meanwhile (or that was deleted) is dropped there.
+  writes.hold(e.app, {
+    table: 'locations',
+    id,
+    set: { latitude, longitude, speed, place_name: placeName },
+    where: { user: me.id, user_id: me.id, couple, couple_id: couple },
+    updated,
+  });
 
   record.set('latitude', latitude);
   record.set('longitude', longitude);
@@ -449,21 +450,99 @@ function music(e) {
     music_duration: finite(body, 'music_duration'),
     music_position: finite(body, 'music_position'),
   };
+  writes.refuseWhileBehind(e);
   const updated = stamp();
-  e.app
-    .nonconcurrentDB()
-    .newQuery(
-      'UPDATE users SET is_playing_music = {:is_playing_music}, music_title = {:music_title},' +
-        ' music_artist = {:music_artist}, music_app = {:music_app},' +
-        ' music_progress = {:music_progress}, music_duration = {:music_duration},' +
-        ' music_position = {:music_position}, updated = {:updated} WHERE id = {:id}',
-    )
-    .bind(Object.assign({ updated: updated, id: me.id }, values))
-    .execute();
+  writes.hold(e.app, { table: 'users', id: me.id, set: values, where: {}, updated });
   for (const name of Object.keys(values)) me.set(name, values[name]);
   me.setRaw('updated', new DateTime(updated));
   send(e.app, me);
   return e.noContent(204);
 }
 
-module.exports = { admit, note, sweep, snapshot, send, fix, music };
+/**
+ * The own status fields a phone writes by itself, with the records API's
+ * checks for each: a text's most characters, or the kind of value.
+ * @type {{ [name: string]: number | 'boolean' | 'number' }}
+ */
+const STATUS_FIELDS = {
+  watching_at: 64,
+  app_opened: 'boolean',
+  battery_level: 'number',
+  battery_known: 'boolean',
+  is_charging: 'boolean',
+  network_type: 200,
+  temperature: 'number',
+  weather_icon: 20,
+  weather_code: 'number',
+  weather_known: 'boolean',
+  address: 1000,
+};
+
+/**
+ * The status values of a request body: each field given, checked; a field
+ * that is not a status field, or no field at all, is refused.
+ * @param {{ [name: string]: any }} body
+ * @returns {{ [name: string]: string | number | boolean }}
+ */
+function statusValues(body) {
+  /** @type {{ [name: string]: string | number | boolean }} */
+  const values = {};
+  for (const name of Object.keys(body)) {
+    const kind = STATUS_FIELDS[name];
+    if (kind === undefined) {
+      throw new BadRequestError(`The field "${name}" cannot be written here.`);
+    }
+    if (kind === 'boolean') {
+      if (typeof body[name] !== 'boolean') {
+        throw new BadRequestError(`The field "${name}" must be true or false.`);
+      }
+      values[name] = body[name];
+    } else if (kind === 'number') {
+      values[name] = finite(body, name);
+    } else {
+      values[name] = text(body, name, kind);
+    }
+  }
+  if (Object.keys(values).length === 0) {
+    throw new BadRequestError('Send at least one status field.');
+  }
+  return values;
+}
+
+/**
+ * POST /api/duvessa/me/status  { any of: watching_at, app_opened, battery_level,
+ *   battery_known, is_charging, network_type, temperature, weather_icon,
+ *   weather_code, weather_known, address }
+ *
+ * Stores the given status fields of the signed-in user at once (they are
+ * not superseded every second, so they keep the records API's durability),
+ * tells the partner's phone, and answers the own record.
+ * @param {core.RequestEvent} e
+ */
+function status(e) {
+  const me = e.auth;
+  const values = statusValues(e.requestInfo().body || {});
+  writes.refuseWhileBehind(e);
+  const updated = stamp();
+  const names = Object.keys(values);
+  /** @type {{ [name: string]: any }} */
+  const params = { id: me.id, updated };
+  for (const name of names) params['v_' + name] = values[name];
+  // Column names come from the fixed list above; the values are bound.
+  e.app
+    .nonconcurrentDB()
+    .newQuery(
+      'UPDATE users SET ' +
+        names.map((name) => `${name} = {:v_${name}}`).join(', ') +
+        ', updated = {:updated} WHERE id = {:id}',
+    )
+    .bind(params)
+    .execute();
+  writes.overlay(e.app, me);
+  for (const name of names) me.set(name, values[name]);
+  me.setRaw('updated', new DateTime(updated));
+  send(e.app, me);
+  return e.json(200, me);
+}
+
+module.exports = { admit, note, sweep, snapshot, send, fix, music, status };

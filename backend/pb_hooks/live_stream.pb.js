@@ -45,3 +45,13 @@ routerAdd(
     ),
   $apis.requireAuth('users'),
 );
+
+routerAdd(
+  'POST',
+  '/api/duvessa/me/status',
+  (e) =>
+    require(`${__hooks}/storage_faults.js`).storageSafe(e, () =>
+      require(`${__hooks}/live_stream.js`).status(e),
+    ),
+  $apis.requireAuth('users'),
+);

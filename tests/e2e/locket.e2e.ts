@@ -128,7 +128,10 @@ test('photos opened while the server is out of reach say so, and load once it is
   // The server stops answering A: every API request is refused.
   let refusedOwnRecord = 0;
   await a.page.route('**/api/**', (route) => {
-    if (route.request().url().includes('/api/collections/users/records/')) refusedOwnRecord += 1;
+    const url = route.request().url();
+    if (url.includes('/api/duvessa/me/status') || url.includes('/api/collections/users/records/')) {
+      refusedOwnRecord += 1;
+    }
     return route.abort('connectionrefused');
   });
   const page = await openLocket(a);

@@ -3,6 +3,8 @@
 // requests are real.
 import type { RecordModel } from 'pocketbase';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ApiService } from '../../src/core/api_service';
+import { statusPath } from '../../src/core/live/status_path';
 import { UserModel } from '../../src/models/models';
 import { makePairedCouple, makeUser, type TestUser } from '../support/factories';
 import { disposeServices, eventually, makeService, type TestService } from '../support/service';
@@ -186,6 +188,15 @@ describe('the watching signal', () => {
   });
 });
 
+/** The bodies of the own status writes `svc` sends on the live path, in order. */
+function statusWrites(svc: ApiService): () => Record<string, unknown>[] {
+  const send = vi.spyOn(svc.pb, 'send');
+  return () =>
+    send.mock.calls
+      .filter(([path]) => path === statusPath)
+      .map(([, options]) => (options?.body ?? {}) as Record<string, unknown>);
+}
+
 describe('presence and the periodic refresh', () => {
   it('pulses the own record every tick, visible or not, and reloads fully only now and then', async () => {
     const user = await makeUser();
@@ -195,10 +206,9 @@ describe('presence and the periodic refresh', () => {
     await made.svc.refreshUserData();
     vi.useFakeTimers({ toFake: ['Date'] });
     made.svc.live.noteFullReloadNow();
-    const users = made.svc.pb.collection('users');
-    const update = vi.spyOn(users, 'update');
-    const view = vi.spyOn(users, 'getOne');
-    const pulses = () => update.mock.calls.filter((c) => 'watching_at' in (c[1] as object));
+    const view = vi.spyOn(made.svc.pb.collection('users'), 'getOne');
+    const written = statusWrites(made.svc);
+    const pulses = () => written().filter((body) => 'watching_at' in body);
     // Three minutes of 15-second ticks.
     const ticks = 12;
     for (let i = 1; i <= ticks; i += 1) {
@@ -207,9 +217,7 @@ describe('presence and the periodic refresh', () => {
     }
     // Presence never lapses: one write a tick, well inside the two-minute online window,
     // and the hidden app says nobody is looking.
-    expect(pulses().map((c) => (c[1] as { watching_at: string }).watching_at)).toEqual(
-      Array(ticks).fill(''),
-    );
+    expect(pulses().map((body) => body.watching_at)).toEqual(Array(ticks).fill(''));
     // One full reload (at two minutes) in three minutes; the other ticks were light.
     expect(view).toHaveBeenCalledTimes(1);
   });
@@ -217,8 +225,8 @@ describe('presence and the periodic refresh', () => {
   it('runs the tick every 15 seconds once tracking starts', async () => {
     const user = await makeUser();
     const made = signedIn(user, { visible: false });
-    const update = vi.spyOn(made.svc.pb.collection('users'), 'update');
-    const pulses = () => update.mock.calls.filter((c) => 'watching_at' in (c[1] as object));
+    const written = statusWrites(made.svc);
+    const pulses = () => written().filter((body) => 'watching_at' in body);
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     made.svc.startDeviceTracking();
     for (let tick = 1; tick <= 3; tick += 1) {
@@ -234,7 +242,7 @@ describe('battery', () => {
   it('is written on a change only, however often it is read', async () => {
     const user = await makeUser();
     const made = signedIn(user, { batteryLevel: 70, batteryState: 'discharging' });
-    const update = vi.spyOn(made.svc.pb.collection('users'), 'update');
+    const written = statusWrites(made.svc);
     vi.useFakeTimers({ toFake: ['setInterval'] });
     await made.svc.initBatteryMonitoring();
     for (let i = 0; i < 6; i += 1) await vi.advanceTimersByTimeAsync(5_000);
@@ -243,8 +251,7 @@ describe('battery', () => {
     made.device.battery.emitStateChange('charging');
     await eventually(() => made.svc.currentUser?.isCharging === true);
     await vi.advanceTimersByTimeAsync(5_000);
-    const writes = update.mock.calls.map((c) => c[1]);
-    expect(writes).toEqual([
+    expect(written()).toEqual([
       { battery_level: 70, battery_known: true, is_charging: false },
       { battery_level: 69, battery_known: true, is_charging: false },
       { battery_level: 69, battery_known: true, is_charging: true },

@@ -1,6 +1,7 @@
 import type { RecordModel } from 'pocketbase';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { musicPath } from '../../src/core/live/music';
+import { statusPath } from '../../src/core/live/status_path';
 import { UserModel } from '../../src/models/models';
 import { clearDebugLog, debugLogLines } from '../../src/core/debug_log';
 import { startOutsideServices, type OutsideServices } from '../fakes/outside_services';
@@ -439,7 +440,11 @@ describe('battery and connectivity', () => {
     const user = await makeUser();
     const { svc, device } = signedIn(user);
     device.connectivity.kinds = ['mobile'];
-    const update = vi.spyOn(svc.pb.collection('users'), 'update');
+    const send = vi.spyOn(svc.pb, 'send');
+    const written = (): unknown[] =>
+      send.mock.calls
+        .filter(([path]) => path === statusPath)
+        .map(([, options]) => options?.body as unknown);
     let notified = 0;
     svc.addListener(() => (notified += 1));
     await svc.initConnectivityMonitoring();
@@ -449,12 +454,9 @@ describe('battery and connectivity', () => {
     // A different outcome after them is written and shown once more, after those two.
     device.connectivity.emitChange(['wifi']);
     await eventually(() =>
-      update.mock.calls.some((c) => (c[1] as { network_type?: string }).network_type === 'WiFi'),
+      written().some((body) => (body as { network_type?: string }).network_type === 'WiFi'),
     );
-    expect(update.mock.calls.map((c) => c[1])).toEqual([
-      { network_type: '4G' },
-      { network_type: 'WiFi' },
-    ]);
+    expect(written()).toEqual([{ network_type: '4G' }, { network_type: 'WiFi' }]);
     expect(notified).toBe(2);
   });
 });

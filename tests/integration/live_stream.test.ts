@@ -316,6 +316,91 @@ describe('now-playing through the live stream', () => {
   });
 });
 
+function status(user: TestUser, body: Record<string, unknown>): Promise<RecordModel> {
+  return user.client.send('/api/duvessa/me/status', { method: 'POST', body });
+}
+
+describe('own status fields through the live stream', () => {
+  let pair: TestPair;
+
+  beforeAll(async () => {
+    pair = await makePairedCouple();
+  });
+
+  const pulse = { watching_at: '2026-12-21T10:00:00.000Z', app_opened: true };
+  const device = { battery_level: 64, battery_known: true, is_charging: true };
+  const place = {
+    network_type: 'wifi',
+    temperature: 21.5,
+    weather_icon: '01d',
+    weather_code: 800,
+    weather_known: true,
+    address: 'Long Street 5',
+  };
+
+  it.each([
+    ['the pulse', pulse],
+    ['battery and charging', device],
+    ['network, weather and place', place],
+  ])(
+    'stores %s, answers the own record and reaches the partner, not a stranger',
+    async (_label, body) => {
+      const partner = await follow(pair.creator, 'users', pair.joiner.id);
+      const stranger = await followAndSettle(await makeUser(), 'users', pair.joiner.id);
+      const answer = await status(pair.joiner, body);
+      expect(answer).toMatchObject({ id: pair.joiner.id, ...body });
+      const stored = await pair.creator.client.collection('users').getOne(pair.joiner.id);
+      expect(stored).toMatchObject(body);
+      await until(() => partner.length === 1);
+      expect(partner[0].record).toMatchObject({ id: pair.joiner.id, ...body });
+      expect(partner[0].record.updated).toBe(stored.updated);
+      expect(partner[0].record).not.toHaveProperty('email');
+      await stranger.settle();
+      expect(stranger.events).toEqual([]);
+      await pair.creator.client.realtime.unsubscribe();
+    },
+  );
+
+  it.each([
+    [
+      'a field that is not a status field',
+      { name: 'Mallory' },
+      'The field "name" cannot be written here.',
+    ],
+    ['the couple', { couple_id: 'x' }, 'The field "couple_id" cannot be written here.'],
+    ['no field at all', {}, 'Send at least one status field.'],
+    [
+      'a battery level as text',
+      { battery_level: '50' },
+      'The field "battery_level" must be a number.',
+    ],
+    ['charging as a number', { is_charging: 1 }, 'The field "is_charging" must be true or false.'],
+    [
+      'a network name of 201 characters',
+      { network_type: 'x'.repeat(201) },
+      'The field "network_type" must be a text of at most 200 characters.',
+    ],
+    [
+      'a watching signal that is not text',
+      { watching_at: 5 },
+      'The field "watching_at" must be a text of at most 64 characters.',
+    ],
+  ])('refuses %s with a clear message and stores nothing', async (_label, body, text) => {
+    const before = await pair.joiner.client.collection('users').getOne(pair.joiner.id);
+    const error = await status(pair.joiner, body).catch((e: unknown) => e);
+    expect(error).toMatchObject({ status: 400, response: { message: text } });
+    expect(await pair.joiner.client.collection('users').getOne(pair.joiner.id)).toEqual(before);
+  });
+
+  it('needs a signed-in user', async () => {
+    const anonymous = newClient().send('/api/duvessa/me/status', {
+      method: 'POST',
+      body: { battery_level: 5 },
+    });
+    expect(await statusOf(anonymous)).toBe(401);
+  });
+});
+
 describe('a phone on the live write path', () => {
   it('moves its location into a couple it just joined, then streams on the live path again', async () => {
     const phone = await makeUser();

@@ -1,9 +1,11 @@
 // Every request the app makes to its server goes through here: each gets a
-// bounded time for its answer, and each answer's `Date` header tells the
-// phone how far its clock is from the server's.
+// bounded time for its answer, each answer's `Date` header tells the phone
+// how far its clock is from the server's, and a 503's `Retry-After` how long
+// to hold the live writes.
 import type PocketBase from 'pocketbase';
 import type { SendOptions } from 'pocketbase';
 import { noteServerDate } from '../../models/server_clock';
+import { noteAnswer } from './server_busy';
 
 /** How long a request may wait for its answer before it counts as a lost connection. */
 export const answerLimitMs = 15_000;
@@ -60,6 +62,7 @@ export function limitRequests(pb: PocketBase, onNoAnswer: () => void): void {
       try {
         const response = await inner(input, { ...init, signal });
         noteServerDate(response.headers.get('Date'), Date.now());
+        noteAnswer(response.status, response.headers.get('Retry-After'));
         return response;
       } catch (e) {
         if (timeout.signal.aborted) onNoAnswer();

@@ -1,6 +1,7 @@
 // Publishes the network type to the own record whenever connectivity changes.
 import type { ConnectionKind } from '../platform/contracts';
 import type { LiveContext } from './live_state';
+import { writeOwnStatus } from './status_path';
 
 const unknownSsid = '<unknown ssid>';
 
@@ -42,7 +43,7 @@ export async function checkAndUpdateConnectivity(ctx: LiveContext): Promise<void
     const user = ctx.session.signedInUser;
     if (!user || !ctx.session.isSignedInAs(user.id) || user.networkType === networkType) return;
     ctx.session.setUser(user.copyWith({ networkType }));
-    await ctx.session.writeOwnUser(user.id, { network_type: networkType });
+    await writeOwnStatus(ctx.session, user.id, { network_type: networkType });
     ctx.events.emit('notification');
   } catch {
     // The next change, or the metadata upload, brings the record up to date.

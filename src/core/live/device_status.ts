@@ -2,6 +2,7 @@
 import { errorText } from '../backend/errors';
 import { debugLog } from '../debug_log';
 import type { SessionStore } from '../session/session_store';
+import { liveStatusFields, writeOwnStatus } from './status_path';
 
 /** The status values to write; each one given is written. */
 export interface DeviceStatus {
@@ -27,8 +28,20 @@ export async function updateDeviceStatus(
   if (values.isSleeping !== undefined) body.is_sleeping = values.isSleeping;
   if (values.status !== undefined) body.current_status = values.status;
   if (Object.keys(body).length === 0) return;
+  // Battery and charging go up on the live path; the sleep flag and the
+  // chosen status, which the user sets, through the records API.
+  const live: Record<string, unknown> = {};
+  const chosen: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(body)) {
+    (liveStatusFields.includes(name) ? live : chosen)[name] = value;
+  }
   try {
-    await session.writeOwnUser(user.id, body);
+    if (Object.keys(live).length > 0) {
+      const accepted = await writeOwnStatus(session, user.id, live);
+      // Newer readings went up meanwhile; they are the ones to apply.
+      if (!accepted && Object.keys(chosen).length === 0) return;
+    }
+    if (Object.keys(chosen).length > 0) await session.writeOwnUser(user.id, chosen);
     if (!session.isSignedInAs(user.id)) return;
     const latest = session.currentUser ?? user;
     session.setUser(

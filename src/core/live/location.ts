@@ -3,6 +3,7 @@
 import type { RecordModel } from 'pocketbase';
 import { LocationModel } from '../../models/models';
 import { errorStatus, errorText, isClientError } from '../backend/errors';
+import { ServerBusyError, waitWhileBusy } from '../backend/server_busy';
 import { greatCircleMeters } from '../../models/geo';
 import { debugLog } from '../debug_log';
 import type { LiveContext } from './live_state';
@@ -69,7 +70,10 @@ export function showOwnPosition(
  * Shows one position at once and uploads it; never throws. One upload is in
  * flight at a time: a position that arrives meanwhile waits, replacing any
  * older waiting one, and goes up when the flight lands, so the newest fix
- * always wins and a slow server never piles up requests.
+ * always wins and a slow server never piles up requests. A server that
+ * answers busy (503) is left alone for the time it asked for; then the
+ * newest fix goes up, once (the one it refused when no newer came), and a
+ * second refusal leaves it to the next fix of the stream.
  */
 export async function updateLocation(
   ctx: LiveContext,
@@ -90,9 +94,24 @@ export async function updateLocation(
       longitude,
       speed,
     };
+    let retried = false;
     while (next) {
       live.nextUpload = undefined;
-      await uploadPosition(ctx, next.latitude, next.longitude, next.speed);
+      const busy = await uploadPosition(ctx, next.latitude, next.longitude, next.speed);
+      if (busy) {
+        await waitWhileBusy();
+        const newer = live.nextUpload;
+        if (newer) {
+          next = newer;
+          retried = false;
+        } else if (!retried) {
+          retried = true;
+        } else {
+          next = undefined;
+        }
+        continue;
+      }
+      retried = false;
       next = live.nextUpload;
     }
   })();
@@ -161,6 +180,7 @@ async function sendFix(
   } catch (e) {
     const status = errorStatus(e);
     if (status === 404 || status === 409) return status;
+    if (status === 503) throw new ServerBusyError();
     throw e;
   }
 }
@@ -206,14 +226,15 @@ async function writeLocationRecord(
   return updated;
 }
 
+/** Uploads one fix; resolves to true when the server answered that it is busy. */
 async function uploadPosition(
   ctx: LiveContext,
   latitude: number,
   longitude: number,
   speed: number,
-): Promise<void> {
+): Promise<boolean> {
   const user = ctx.session.signedInUser;
-  if (!user) return;
+  if (!user) return false;
   const coupleId = ctx.couple.currentCoupleId;
   ctx.rates.lastUpload = { at: Date.now(), latitude, longitude };
   const body = {
@@ -236,8 +257,9 @@ async function uploadPosition(
         : stored,
     );
   } catch (e) {
+    if (e instanceof ServerBusyError || errorStatus(e) === 503) return true;
     debugLog('Error updating location: ' + errorText(e));
-    return;
+    return false;
   }
 
   try {
@@ -255,6 +277,7 @@ async function uploadPosition(
   } catch (e) {
     debugLog('Error updating location: ' + errorText(e));
   }
+  return false;
 }
 
 /** Whether weather and place should be looked up for a fix at this position now. */

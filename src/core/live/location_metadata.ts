@@ -4,6 +4,7 @@ import { errorText } from '../backend/errors';
 import type { HttpClient } from '../platform/contracts';
 import { debugLog } from '../debug_log';
 import type { LiveContext } from './live_state';
+import { writeOwnStatus } from './status_path';
 
 /** The time limit of each outside call. */
 export const lookupLimitMs = 4_000;
@@ -174,7 +175,7 @@ export async function fetchAndUploadLocationMetadata(
   const text = JSON.stringify([user.id, body]);
   if (ctx.rates.writtenMetadata === text) return;
   try {
-    await ctx.session.writeOwnUser(user.id, body);
+    await writeOwnStatus(ctx.session, user.id, body);
     ctx.rates.writtenMetadata = text;
   } catch (e) {
     debugLog('Metadata upload error: ' + errorText(e));

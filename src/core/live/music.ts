@@ -2,6 +2,7 @@
 // every second, written to the own record on change.
 import type { MediaPlaybackState } from '../platform/contracts';
 import { errorStatus } from '../backend/errors';
+import { busyRemainingMs } from '../backend/server_busy';
 import type { LiveContext, MusicValues } from './live_state';
 import { partnerIsWatching } from './watching';
 
@@ -147,6 +148,8 @@ export async function checkAndUpdateMusicState(ctx: LiveContext): Promise<void> 
       ctx.session.setUser(user.copyWith(next));
     }
     if (!musicWriteDue(next, ctx.rates.writtenMusic, partnerIsWatching(ctx))) return;
+    // A busy server is left alone; the first poll after its wait sends the newest state.
+    if (busyRemainingMs() > 0) return;
     await writeMusic(ctx, user.id, next);
   } catch {
     // A failed poll is retried by the next tick.
@@ -161,6 +164,7 @@ export async function pushMusicNow(ctx: LiveContext): Promise<void> {
     const values = musicOf(user);
     const written = ctx.rates.writtenMusic;
     if (written && !musicChanged(values, written)) return;
+    if (busyRemainingMs() > 0) return;
     await writeMusic(ctx, user.id, values);
   } catch {
     // The next poll writes it.

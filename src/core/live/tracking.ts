@@ -3,6 +3,7 @@
 import { errorText } from '../backend/errors';
 import type { GeoPosition } from '../platform/contracts';
 import { readText } from '../../models/record';
+import { busyRemainingMs } from '../backend/server_busy';
 import { debugLog } from '../debug_log';
 import { initBatteryMonitoring } from './battery_monitor';
 import { initConnectivityMonitoring } from './connectivity';
@@ -44,6 +45,8 @@ export function startDeviceTracking(ctx: LiveContext): void {
 /** One tick of the periodic refresh: the pulse, and the full reload when due. */
 export async function trackingTick(ctx: LiveContext): Promise<void> {
   const own = await pulse(ctx);
+  // A server that asked to be spared gets no full reload on top; the next tick looks again.
+  if (!own && busyRemainingMs() > 0) return;
   const coupleChanged =
     own !== undefined && readText(own, 'couple_id', '') !== (ctx.couple.couple?.id ?? '');
   // A pulse that gets through while the server counted as gone means it is

@@ -12,6 +12,7 @@
 import type { RecordModel } from 'pocketbase';
 import { readText } from '../../models/record';
 import type { LiveContext } from './live_state';
+import { writeOwnStatus } from './status_path';
 
 /** How often the own record is pulsed (presence, watching renewal, light refresh). */
 export const pulseIntervalMs = 15_000;
@@ -46,13 +47,14 @@ function pulseBody(ctx: LiveContext): { watching_at: string; app_opened: true } 
 
 /**
  * Writes the pulse and resolves to the own record the server answered with,
- * or undefined when there is no session or the write failed.
+ * or undefined when there is no session or the write failed (or gave way to
+ * a newer pulse while the server was busy).
  */
 export async function pulse(ctx: LiveContext): Promise<RecordModel | undefined> {
   const user = ctx.session.signedInUser;
   if (!user) return undefined;
   try {
-    return await ctx.session.writeOwnUser(user.id, pulseBody(ctx));
+    return await writeOwnStatus(ctx.session, user.id, () => pulseBody(ctx));
   } catch {
     // The next pulse tries again.
     return undefined;

@@ -1,0 +1,384 @@
+/// <reference path="../types/pocketbase.d.ts" />
+// Grouped storage of the live stream's superseded values (loaded by
+// live_writes.pb.js and live_stream.js).
+//
+// A position fix and the now-playing state arrive every second from every
+// phone whose partner watches, and each one replaces the one before. The live
+// routes answer them and send them to their followers at once, but do not
+// store them one by one: the newest values of each record wait here, in the
+// app store, and the flusher writes every waiting record in one transaction
+// every INTERVAL_MS, so SQLite's one writer commits once per interval
+// instead of once per fix. A crash loses at most the last interval's values,
+// which the phone's next fix replaces anyway; a clean stop writes them first
+// (onTerminate).
+//
+// While waiting, the newest values are what everyone sees: the records API
+// lays them over the stored row when it answers (onRecordEnrich), and a
+// records-API save of the row takes them into the save (`absorb`), so no read
+// and no save goes back to an older fix.
+//
+// The flusher is a loop that a cron job starts every minute and that runs for
+// just under a minute. Until it first runs after a start (and should it ever
+// stop), a live write is stored at once, as each one was before.
+//
+// Backpressure: when the database's writer falls behind (a flush that waits
+// or takes longer than BEHIND_MS), the live routes answer 503 with
+// Retry-After instead of taking more work, and the phones send only their
+// newest value again once it is over (`behind`).
+//
+// Store keys:
+//   live_pending:<table>/<id>  the record's waiting values, JSON; "" when none
+//   live_pending_queue         the waiting records' keys, comma-separated
+//   live_flusher               ms of the flusher loop's last round
+//   live_flusher_flushing      1 while the flusher loop waits for or runs its flush
+//   live_flush_started / live_flush_ended   ms of the last flush's start and end
+
+const PENDING = 'live_pending:';
+const QUEUE = 'live_pending_queue';
+const FLUSHER = 'live_flusher';
+const FLUSHING = 'live_flusher_flushing';
+const STARTED = 'live_flush_started';
+const ENDED = 'live_flush_ended';
+
+/** How often waiting values are written. */
+const INTERVAL_MS = 150;
+/** A flush slower than this (or still waiting for the writer) means the writer is behind. */
+const BEHIND_MS = 1000;
+/** How long the phones are asked to wait when the writer is behind, in seconds. */
+const RETRY_AFTER_S = 2;
+const BUSY = 'The server is busy right now. It will be sent again.';
+
+/** The columns each table's waiting values may hold, and the columns a write's guard may name. */
+const COLUMNS = {
+  locations: {
+    set: ['latitude', 'longitude', 'speed', 'place_name'],
+    where: ['user', 'user_id', 'couple', 'couple_id'],
+  },
+  users: {
+    set: [
+      'is_playing_music',
+      'music_title',
+      'music_artist',
+      'music_app',
+      'music_progress',
+      'music_duration',
+      'music_position',
+    ],
+    where: [],
+  },
+};
+
+/**
+ * @typedef {{ table: 'locations' | 'users', id: string,
+ *   set: { [column: string]: string | number | boolean },
+ *   where: { [column: string]: string }, updated: string }} Pending
+ */
+
+function now() {
+  return Date.now();
+}
+
+/** @param {core.App} app @param {string} key */
+function numberAt(app, key) {
+  return Number(app.store().get(key) || 0);
+}
+
+/** Whether the flusher loop runs now (its last round is recent, or it is in a flush). */
+function flusherRuns(app) {
+  return now() - numberAt(app, FLUSHER) < 3 * INTERVAL_MS + 100 || numberAt(app, FLUSHING) === 1;
+}
+
+/**
+ * Whether the database's writer is behind: a flush has waited for it longer
+ * than BEHIND_MS, or the last one took that long and ended a moment ago.
+ * @param {core.App} app
+ */
+function behind(app) {
+  const started = numberAt(app, STARTED);
+  const ended = numberAt(app, ENDED);
+  const at = now();
+  if (started > ended) return at - started > BEHIND_MS;
+  return ended - started > BEHIND_MS && at - ended < 2 * BEHIND_MS;
+}
+
+/**
+ * Refuses a live write while the writer is behind: 503 with Retry-After.
+ * @param {core.RequestEvent} e
+ */
+function refuseWhileBehind(e) {
+  if (!behind(e.app)) return;
+  e.response.header().set('Retry-After', String(RETRY_AFTER_S));
+  throw new ApiError(503, BUSY, {});
+}
+
+/**
+ * @param {Pending} pending
+ * @returns {string}
+ */
+function statementOf(pending) {
+  const allowed = COLUMNS[pending.table];
+  const sets = Object.keys(pending.set)
+    .filter((column) => allowed.set.includes(column))
+    .map((column) => `${column} = {:set_${column}}`);
+  // A later write of another kind (a status, a records-API save) may have
+  // stored a newer `updated`; presence never goes back.
+  sets.push('updated = CASE WHEN updated > {:updated} THEN updated ELSE {:updated} END');
+  const wheres = Object.keys(pending.where)
+    .filter((column) => allowed.where.includes(column))
+    .map((column) => ` AND ${column} = {:where_${column}}`);
+  return `UPDATE ${pending.table} SET ${sets.join(', ')} WHERE id = {:id}${wheres.join('')}`;
+}
+
+/**
+ * @param {Pending} pending
+ * @returns {{ [name: string]: any }}
+ */
+function paramsOf(pending) {
+  /** @type {{ [name: string]: any }} */
+  const params = { id: pending.id, updated: pending.updated };
+  for (const column of Object.keys(pending.set)) params['set_' + column] = pending.set[column];
+  for (const column of Object.keys(pending.where))
+    params['where_' + column] = pending.where[column];
+  return params;
+}
+
+/**
+ * Writes waiting records in one transaction (`db` is the app or a transaction's app).
+ * @param {core.App} db
+ * @param {Pending[]} records
+ */
+function writeAll(db, records) {
+  for (const pending of records) {
+    db.nonconcurrentDB().newQuery(statementOf(pending)).bind(paramsOf(pending)).execute();
+  }
+}
+
+/**
+ * Stores a write at once, measured like a flush (no flusher runs).
+ * @param {core.App} app
+ * @param {Pending} pending
+ */
+function writeNow(app, pending) {
+  const started = now();
+  app.store().set(STARTED, started);
+  try {
+    writeAll(app, [pending]);
+  } finally {
+    app.store().set(ENDED, Math.max(now(), started));
+  }
+}
+
+/**
+ * Keeps the newest values of one record to be written with the next flush
+ * (values of the same record waiting already are merged, the newer winning),
+ * or writes them at once when no flusher runs.
+ * @param {core.App} app
+ * @param {Pending} pending
+ */
+function hold(app, pending) {
+  if (!flusherRuns(app)) {
+    writeNow(app, pending);
+    return;
+  }
+  const key = pending.table + '/' + pending.id;
+  let fresh = false;
+  app.store().setFunc(PENDING + key, (old) => {
+    const before = old ? /** @type {Pending} */ (JSON.parse(String(old))) : null;
+    fresh = before === null;
+    const merged = before ? Object.assign({}, before.set, pending.set) : pending.set;
+    return JSON.stringify(Object.assign({}, pending, { set: merged }));
+  });
+  if (fresh) app.store().setFunc(QUEUE, (old) => (old ? old + ',' + key : key));
+}
+
+/**
+ * Takes a record's waiting values out of the store.
+ * @param {core.App} app
+ * @param {string} key  "<table>/<id>"
+ * @returns {Pending | null}
+ */
+function take(app, key) {
+  if (!app.store().has(PENDING + key)) return null;
+  let taken = '';
+  app.store().setFunc(PENDING + key, (old) => {
+    taken = old ? String(old) : '';
+    return '';
+  });
+  return taken === '' ? null : /** @type {Pending} */ (JSON.parse(taken));
+}
+
+/**
+ * A record's waiting values, without taking them.
+ * @param {core.App} app
+ * @param {string} table
+ * @param {string} id
+ * @returns {Pending | null}
+ */
+function waiting(app, table, id) {
+  const held = app.store().get(PENDING + table + '/' + id);
+  return held ? /** @type {Pending} */ (JSON.parse(String(held))) : null;
+}
+
+/**
+ * Whether a record still matches the guard its waiting values were sent under.
+ * @param {core.Record} record
+ * @param {Pending} pending
+ */
+function guardHolds(record, pending) {
+  return Object.keys(pending.where).every(
+    (column) => record.getString(column) === pending.where[column],
+  );
+}
+
+/**
+ * Lays a record's waiting values over it (a row read from the database is
+ * older than what the live routes answered).
+ * @param {core.App} app
+ * @param {core.Record} record
+ */
+function overlay(app, record) {
+  const table = record.collection().name;
+  if (table !== 'locations' && table !== 'users') return;
+  const pending = waiting(app, table, record.id);
+  if (pending === null || !guardHolds(record, pending)) return;
+  for (const column of Object.keys(pending.set)) record.set(column, pending.set[column]);
+  if (pending.updated > record.getString('updated').replace('T', ' ')) {
+    record.setRaw('updated', new DateTime(pending.updated));
+  }
+}
+
+/**
+ * A records-API save of a record with waiting values takes them in: each
+ * column the save leaves as it was gets the waiting value, and nothing of
+ * it waits any more.
+ * @param {core.App} app
+ * @param {core.Record} record
+ */
+function absorb(app, record) {
+  const table = record.collection().name;
+  const pending = take(app, table + '/' + record.id);
+  if (pending === null) return;
+  const original = record.original();
+  if (!guardHolds(original, pending)) return;
+  for (const column of Object.keys(pending.set)) {
+    if (String(record.get(column)) === String(original.get(column))) {
+      record.set(column, pending.set[column]);
+    }
+  }
+}
+
+/**
+ * Writes every waiting record in one transaction. Values that could not be
+ * stored wait again for the next flush (newer ones arrived meanwhile win).
+ * Returns how many records were written.
+ * @param {core.App} app
+ */
+function flush(app) {
+  let queue = '';
+  app.store().setFunc(QUEUE, (old) => {
+    queue = old ? String(old) : '';
+    return '';
+  });
+  if (queue === '') return 0;
+  /** @type {Pending[]} */
+  const records = [];
+  const seen = {};
+  for (const key of queue.split(',')) {
+    if (key === '' || seen[key]) continue;
+    seen[key] = true;
+    const pending = take(app, key);
+    if (pending !== null) records.push(pending);
+  }
+  if (records.length === 0) return 0;
+  const started = now();
+  app.store().set(STARTED, started);
+  try {
+    app.runInTransaction((tx) => writeAll(tx, records));
+  } catch (err) {
+    app
+      .logger()
+      .error('Live values not stored; they wait for the next flush', 'error', String(err));
+    for (const pending of records) putBack(app, pending);
+    return 0;
+  } finally {
+    app.store().set(ENDED, Math.max(now(), started));
+  }
+  return records.length;
+}
+
+/**
+ * @param {core.App} app
+ * @param {Pending} pending
+ */
+function putBack(app, pending) {
+  const key = pending.table + '/' + pending.id;
+  let fresh = false;
+  app.store().setFunc(PENDING + key, (old) => {
+    if (!old) {
+      fresh = true;
+      return JSON.stringify(pending);
+    }
+    const newer = /** @type {Pending} */ (JSON.parse(String(old)));
+    return JSON.stringify(
+      Object.assign({}, newer, { set: Object.assign({}, pending.set, newer.set) }),
+    );
+  });
+  if (fresh) app.store().setFunc(QUEUE, (old) => (old ? old + ',' + key : key));
+}
+
+/**
+ * The flusher: flushes every INTERVAL_MS for just under a minute (a cron
+ * job starts it again each minute). A second loop started while one runs
+ * ends at once.
+ * @param {core.App} app
+ */
+function runFlusher(app) {
+  const startedAt = now();
+  let mine = false;
+  app.store().setFunc(FLUSHER, (old) => {
+    mine = !old || startedAt - Number(old) >= 3 * INTERVAL_MS + 100;
+    return mine ? startedAt : old;
+  });
+  if (!mine) return;
+  const until = startedAt + 59_000;
+  try {
+    while (now() < until) {
+      app.store().set(FLUSHER, now());
+      app.store().set(FLUSHING, 1);
+      flush(app);
+      app.store().set(FLUSHING, 0);
+      sleep(INTERVAL_MS);
+    }
+  } finally {
+    // The next minute's loop takes over; until then a live write is stored at once.
+    app.store().set(FLUSHER, 0);
+    app.store().set(FLUSHING, 0);
+    flush(app);
+  }
+}
+
+/**
+ * How the grouped storage stands, for operators and tests.
+ * @param {core.App} app
+ */
+function state(app) {
+  const queue = String(app.store().get(QUEUE) || '');
+  return {
+    flusher: flusherRuns(app),
+    behind: behind(app),
+    waiting: queue === '' ? 0 : queue.split(',').length,
+    interval_ms: INTERVAL_MS,
+  };
+}
+
+module.exports = {
+  state,
+  hold,
+  overlay,
+  absorb,
+  flush,
+  runFlusher,
+  behind,
+  refuseWhileBehind,
+  INTERVAL_MS,
+};

@@ -1,0 +1,39 @@
+/// <reference path="../types/pocketbase.d.ts" />
+// Grouped storage of the live values (see live_writes.js): the flusher, the
+// flush at a clean stop, and the waiting values in records-API answers and saves.
+
+// Each minute's flusher loop runs for just under the minute.
+cronAdd('duvessa_live_flusher', '* * * * *', () => {
+  require(`${__hooks}/live_writes.js`).runFlusher($app);
+});
+
+// How the grouped storage stands: { flusher, behind, waiting, interval_ms }.
+routerAdd(
+  'GET',
+  '/api/duvessa/live/writes',
+  (e) => e.json(200, require(`${__hooks}/live_writes.js`).state(e.app)),
+  $apis.requireSuperuserAuth(),
+);
+
+onTerminate((e) => {
+  require(`${__hooks}/live_writes.js`).flush(e.app);
+  e.next();
+});
+
+onRecordEnrich(
+  (e) => {
+    require(`${__hooks}/live_writes.js`).overlay(e.app, e.record);
+    e.next();
+  },
+  'users',
+  'locations',
+);
+
+onRecordUpdate(
+  (e) => {
+    require(`${__hooks}/live_writes.js`).absorb(e.app, e.record);
+    e.next();
+  },
+  'users',
+  'locations',
+);
