@@ -48,7 +48,10 @@ const BEHIND_MS = 1000;
 const RETRY_AFTER_S = 2;
 const BUSY = 'The server is busy right now. It will be sent again.';
 
-/** The columns each table's waiting values may hold, and the columns a write's guard may name. */
+/**
+ * The columns each table's waiting values may hold, and the columns a write's guard may name.
+ * @type {{ [table: string]: { set: string[], where: string[] } }}
+ */
 const COLUMNS = {
   locations: {
     set: ['latitude', 'longitude', 'speed', 'place_name'],
@@ -83,7 +86,10 @@ function numberAt(app, key) {
   return Number(app.store().get(key) || 0);
 }
 
-/** Whether the flusher loop runs now (its last round is recent, or it is in a flush). */
+/**
+ * Whether the flusher loop runs now (its last round is recent, or it is in a flush).
+ * @param {core.App} app
+ */
 function flusherRuns(app) {
   return now() - numberAt(app, FLUSHER) < 3 * INTERVAL_MS + 100 || numberAt(app, FLUSHING) === 1;
 }
@@ -282,6 +288,7 @@ function flush(app) {
   if (queue === '') return 0;
   /** @type {Pending[]} */
   const records = [];
+  /** @type {{ [key: string]: boolean }} */
   const seen = {};
   for (const key of queue.split(',')) {
     if (key === '' || seen[key]) continue;
