@@ -253,33 +253,52 @@ function currentAuth(app, client, auth, coupleId) {
 }
 
 /**
- * Whether a connection's user may see `record` (the collection's read rule, for its two fields).
- * @param {core.App} app
- * @param {subscriptions.Client} client
- * @param {core.Record} auth
- * @param {core.Record} record
+ * What an event is about: the record's collection and id, the user it
+ * belongs to, and the couple it is shared with ("" for none).
+ * @typedef {{ collection: string, id: string, owner: string, couple: string }} Target
  */
-function canSee(app, client, auth, record) {
-  const collection = auth.collection();
-  if (collection.name === '_superusers') return true;
-  if (collection.name !== 'users') return false;
-  const isUsers = record.collection().name === 'users';
-  const owner = isUsers ? record.id : record.getString('user');
-  if (auth.id === owner) return true;
-  const coupleId = record.getString(isUsers ? 'paired_couple' : 'couple');
-  if (coupleId === '') return false;
-  return currentAuth(app, client, auth, coupleId).getString('paired_couple') === coupleId;
+
+/**
+ * @param {core.Record} record
+ * @returns {Target}
+ */
+function targetOf(record) {
+  const collection = record.collection().name;
+  const isUsers = collection === 'users';
+  return {
+    collection,
+    id: record.id,
+    owner: isUsers ? record.id : record.getString('user'),
+    couple: record.getString(isUsers ? 'paired_couple' : 'couple'),
+  };
 }
 
 /**
- * Sends the update event of `record` to the clients that follow it and may see it.
+ * Whether a connection's user may see the target record (the collection's read rule, for its two fields).
  * @param {core.App} app
- * @param {core.Record} record
+ * @param {subscriptions.Client} client
+ * @param {core.Record} auth
+ * @param {Target} target
  */
-function send(app, record) {
-  const collection = record.collection().name;
+function canSee(app, client, auth, target) {
+  const collection = auth.collection();
+  if (collection.name === '_superusers') return true;
+  if (collection.name !== 'users') return false;
+  if (auth.id === target.owner) return true;
+  if (target.couple === '') return false;
+  return currentAuth(app, client, auth, target.couple).getString('paired_couple') === target.couple;
+}
+
+/**
+ * Sends the update event of a record (`json`: its public JSON) to the
+ * clients that follow it and may see it.
+ * @param {core.App} app
+ * @param {Target} target
+ * @param {string} json
+ */
+function sendEvent(app, target, json) {
   let data = '';
-  for (const topic of [collection + '/' + record.id, collection + '/*']) {
+  for (const topic of [target.collection + '/' + target.id, target.collection + '/*']) {
     const key = KEY + topic;
     const held = app.store().get(key);
     if (!held) continue;
@@ -301,12 +320,69 @@ function send(app, record) {
         continue;
       }
       const auth = client.get('auth');
-      if (!auth || !canSee(app, client, auth, record)) continue;
-      if (data === '') data = JSON.stringify({ action: 'update', record: record.publicExport() });
+      if (!auth || !canSee(app, client, auth, target)) continue;
+      if (data === '') data = '{"action":"update","record":' + json + '}';
       for (const name of names) client.send(new SubscriptionMessage({ name: name, data: data }));
     }
     if (gone.length > 0) forget(app, key, gone);
   }
+}
+
+/**
+ * Sends the update event of `record` to the clients that follow it and may see it.
+ * @param {core.App} app
+ * @param {core.Record} record
+ * @param {string} [json]  the record's JSON when the caller has it already
+ */
+function send(app, record, json) {
+  // The record as the server's own JSON has it: its public fields.
+  sendEvent(app, targetOf(record), json || toString(record));
+}
+
+// A location's fields as the live path last read them from the database
+// ("live_record:<id>", its public JSON, which no fix changes: owner,
+// couple, created...) and its newest fix ("live_last:<id>": latitude,
+// longitude, speed, place_name, updated), so a fix reads no row. A save or
+// delete of the location through the records API forgets both
+// (`forgetLocation`); "live_record_gen:<id>" counts those, so a read that
+// raced with one is not kept.
+const RECORD = 'live_record:';
+const LAST = 'live_last:';
+const GEN = 'live_record_gen:';
+
+/**
+ * The location's public fields, or null when it does not exist.
+ * @param {core.App} app
+ * @param {string} id
+ * @returns {{ [field: string]: any } | null}
+ */
+function locationOf(app, id) {
+  const held = app.store().get(RECORD + id);
+  if (held) return JSON.parse(String(held));
+  const generation = app.store().get(GEN + id);
+  let record;
+  try {
+    record = app.findRecordById('locations', id);
+  } catch (_) {
+    return null;
+  }
+  writes.overlay(app, record);
+  const json = toString(record);
+  app.store().set(RECORD + id, json);
+  if (app.store().get(GEN + id) !== generation) app.store().remove(RECORD + id);
+  app.store().remove(LAST + id);
+  return JSON.parse(json);
+}
+
+/**
+ * Forgets what the live path knows of a location (it was saved or deleted elsewhere).
+ * @param {core.App} app
+ * @param {string} id
+ */
+function forgetLocation(app, id) {
+  app.store().setFunc(GEN + id, (old) => Number(old || 0) + 1);
+  app.store().remove(RECORD + id);
+  app.store().remove(LAST + id);
 }
 
 /**
@@ -351,6 +427,35 @@ function text(body, name, max) {
   return value;
 }
 
+/**
+ * The JSON object a live route was sent (read straight from the body: the
+ * live routes take nothing else, and are sent often).
+ * @param {core.RequestEvent} e
+ * @returns {{ [name: string]: any }}
+ */
+function bodyOf(e) {
+  let parsed;
+  try {
+    parsed = JSON.parse(toString(e.request.body, 65536) || '{}');
+  } catch (_) {
+    parsed = null;
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+    throw new BadRequestError('The request body must be a JSON object.');
+  }
+  return parsed;
+}
+
+/**
+ * Answers 200 with JSON the route has serialised already.
+ * @param {core.RequestEvent} e
+ * @param {string} json
+ */
+function answerJson(e, json) {
+  e.response.header().set('Content-Type', 'application/json');
+  return e.string(200, json);
+}
+
 function stamp() {
   // The stored form of the server's dates: "2006-01-02 15:04:05.000Z".
   return new Date().toISOString().replace('T', ' ');
@@ -377,53 +482,51 @@ function conflict() {
 function fix(e) {
   const me = e.auth;
   const id = e.request.pathValue('id');
-  const body = e.requestInfo().body || {};
+  const body = bodyOf(e);
   const latitude = number(body, 'latitude', -90, 90);
   const longitude = number(body, 'longitude', -180, 180);
   const speed = number(body, 'speed', 0, 1e9);
   const place = body.place_name === undefined ? undefined : text(body, 'place_name', 1000);
   const couple = text(body, 'couple', 50);
 
-  let record;
-  try {
-    record = e.app.findRecordById('locations', id);
-  } catch (_) {
-    throw new NotFoundError("The requested resource wasn't found.");
-  }
-  if (record.getString('user') !== me.id || record.getString('user_id') !== me.id) {
+  const record = locationOf(e.app, id);
+  if (record === null || record.user !== me.id || record.user_id !== me.id) {
     throw new NotFoundError("The requested resource wasn't found.");
   }
   if (
-    record.getString('couple') !== couple ||
-    record.getString('couple_id') !== couple ||
+    record.couple !== couple ||
+    record.couple_id !== couple ||
     me.getString('paired_couple') !== couple
   ) {
     throw conflict();
   }
   writes.refuseWhileBehind(e);
-  writes.overlay(e.app, record);
 
+  const last = e.app.store().get(LAST + id);
   const updated = stamp();
-  const placeName = place === undefined ? record.getString('place_name') : place;
+  const fields = {
+    latitude,
+    longitude,
+    speed,
+    place_name:
+      place !== undefined ? place : last ? JSON.parse(String(last)).place_name : record.place_name,
+    updated,
+  };
   // Stored with the next flush, bound values only; the guard repeats the
   // checks above at the write, so a fix of a record whose couple changed
   // meanwhile (or that was deleted) is dropped there.
   writes.hold(e.app, {
     table: 'locations',
     id,
-    set: { latitude, longitude, speed, place_name: placeName },
+    set: { latitude, longitude, speed, place_name: fields.place_name },
     where: { user: me.id, user_id: me.id, couple, couple_id: couple },
     updated,
   });
+  e.app.store().set(LAST + id, JSON.stringify(fields));
 
-  record.set('latitude', latitude);
-  record.set('longitude', longitude);
-  record.set('speed', speed);
-  record.set('place_name', placeName);
-  // An autodate field takes no value through set(); the stored one is exact.
-  record.setRaw('updated', new DateTime(updated));
-  send(e.app, record);
-  return e.json(200, record);
+  const json = JSON.stringify(Object.assign(record, fields));
+  sendEvent(e.app, { collection: 'locations', id, owner: me.id, couple }, json);
+  return answerJson(e, json);
 }
 
 /**
@@ -436,7 +539,7 @@ function fix(e) {
  */
 function music(e) {
   const me = e.auth;
-  const body = e.requestInfo().body || {};
+  const body = bodyOf(e);
   if (typeof body.is_playing_music !== 'boolean') {
     throw new BadRequestError('The field "is_playing_music" must be true or false.');
   }
@@ -521,7 +624,7 @@ function statusValues(body) {
  */
 function status(e) {
   const me = e.auth;
-  const values = statusValues(e.requestInfo().body || {});
+  const values = statusValues(bodyOf(e));
   writes.refuseWhileBehind(e);
   const updated = stamp();
   const names = Object.keys(values);
@@ -541,8 +644,9 @@ function status(e) {
   writes.overlay(e.app, me);
   for (const name of names) me.set(name, values[name]);
   me.setRaw('updated', new DateTime(updated));
-  send(e.app, me);
-  return e.json(200, me);
+  const json = toString(me);
+  send(e.app, me, json);
+  return answerJson(e, json);
 }
 
-module.exports = { admit, note, sweep, snapshot, send, fix, music, status };
+module.exports = { admit, note, sweep, snapshot, send, forgetLocation, fix, music, status };

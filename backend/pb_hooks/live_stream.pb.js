@@ -26,6 +26,17 @@ routerAdd(
   $apis.requireSuperuserAuth(),
 );
 
+// A location saved or deleted through the records API: what the fix route
+// knows of it is read again.
+/** @param {core.RecordEvent} e */
+function forgetLocation(e) {
+  require(`${__hooks}/live_stream.js`).forgetLocation(e.app, e.record.id);
+  e.next();
+}
+onRecordAfterCreateSuccess(forgetLocation, 'locations');
+onRecordAfterUpdateSuccess(forgetLocation, 'locations');
+onRecordAfterDeleteSuccess(forgetLocation, 'locations');
+
 routerAdd(
   'POST',
   '/api/duvessa/locations/{id}/fix',

@@ -28,13 +28,12 @@
 //
 // Store keys:
 //   live_pending:<table>/<id>  the record's waiting values, JSON; "" when none
-//   live_pending_queue         the waiting records' keys, comma-separated
+//                              (the flusher looks through the keys: a fix is one set)
 //   live_flusher               ms of the flusher loop's last round
 //   live_flusher_flushing      1 while the flusher loop waits for or runs its flush
 //   live_flush_started / live_flush_ended   ms of the last flush's start and end
 
 const PENDING = 'live_pending:';
-const QUEUE = 'live_pending_queue';
 const FLUSHER = 'live_flusher';
 const FLUSHING = 'live_flusher_flushing';
 const STARTED = 'live_flush_started';
@@ -176,8 +175,8 @@ function writeNow(app, pending) {
 
 /**
  * Keeps the newest values of one record to be written with the next flush
- * (values of the same record waiting already are merged, the newer winning),
- * or writes them at once when no flusher runs.
+ * (they replace what waits: each kind of live write sends all of its
+ * columns), or writes them at once when no flusher runs.
  * @param {core.App} app
  * @param {Pending} pending
  */
@@ -186,15 +185,7 @@ function hold(app, pending) {
     writeNow(app, pending);
     return;
   }
-  const key = pending.table + '/' + pending.id;
-  let fresh = false;
-  app.store().setFunc(PENDING + key, (old) => {
-    const before = old ? /** @type {Pending} */ (JSON.parse(String(old))) : null;
-    fresh = before === null;
-    const merged = before ? Object.assign({}, before.set, pending.set) : pending.set;
-    return JSON.stringify(Object.assign({}, pending, { set: merged }));
-  });
-  if (fresh) app.store().setFunc(QUEUE, (old) => (old ? old + ',' + key : key));
+  app.store().set(PENDING + pending.table + '/' + pending.id, JSON.stringify(pending));
 }
 
 /**
@@ -280,20 +271,12 @@ function absorb(app, record) {
  * @param {core.App} app
  */
 function flush(app) {
-  let queue = '';
-  app.store().setFunc(QUEUE, (old) => {
-    queue = old ? String(old) : '';
-    return '';
-  });
-  if (queue === '') return 0;
   /** @type {Pending[]} */
   const records = [];
-  /** @type {{ [key: string]: boolean }} */
-  const seen = {};
-  for (const key of queue.split(',')) {
-    if (key === '' || seen[key]) continue;
-    seen[key] = true;
-    const pending = take(app, key);
+  for (const key of app.store().keys()) {
+    const name = String(key);
+    if (!name.startsWith(PENDING) || !app.store().get(name)) continue;
+    const pending = take(app, name.slice(PENDING.length));
     if (pending !== null) records.push(pending);
   }
   if (records.length === 0) return 0;
@@ -318,19 +301,14 @@ function flush(app) {
  * @param {Pending} pending
  */
 function putBack(app, pending) {
-  const key = pending.table + '/' + pending.id;
-  let fresh = false;
-  app.store().setFunc(PENDING + key, (old) => {
-    if (!old) {
-      fresh = true;
-      return JSON.stringify(pending);
-    }
+  app.store().setFunc(PENDING + pending.table + '/' + pending.id, (old) => {
+    if (!old) return JSON.stringify(pending);
+    // Newer values arrived meanwhile: they win, column by column.
     const newer = /** @type {Pending} */ (JSON.parse(String(old)));
     return JSON.stringify(
       Object.assign({}, newer, { set: Object.assign({}, pending.set, newer.set) }),
     );
   });
-  if (fresh) app.store().setFunc(QUEUE, (old) => (old ? old + ',' + key : key));
 }
 
 /**
@@ -369,11 +347,14 @@ function runFlusher(app) {
  * @param {core.App} app
  */
 function state(app) {
-  const queue = String(app.store().get(QUEUE) || '');
+  let waiting = 0;
+  for (const key of app.store().keys()) {
+    if (String(key).startsWith(PENDING) && app.store().get(key)) waiting += 1;
+  }
   return {
     flusher: flusherRuns(app),
     behind: behind(app),
-    waiting: queue === '' ? 0 : queue.split(',').length,
+    waiting,
     interval_ms: INTERVAL_MS,
   };
 }

@@ -35,7 +35,11 @@ export function formatDistance(
   return `${km.toFixed(1)} km apart`;
 }
 
-/** Loads the newest location of each partner; never throws. */
+/**
+ * Loads the newest location of each partner; never throws. A location that
+ * changed on this phone while the list was on its way (a fix shown or
+ * answered, the partner's event) is newer than the list and stays.
+ */
 export async function fetchCoupleLocations(ctx: {
   session: SessionStore;
   couple: CoupleStore;
@@ -46,6 +50,8 @@ export async function fetchCoupleLocations(ctx: {
   if (!couple || !me) return;
   const partnerId = ctx.couple.currentPartnerId;
   const { pb } = ctx.session;
+  const mineBefore = ctx.locations.myLocation;
+  const partnerBefore = ctx.locations.partnerLocation;
   try {
     const page = await pb.collection('locations').getList(1, 30, {
       filter: pb.filter('couple = {:id} || couple_id = {:id}', { id: couple.id }),
@@ -58,8 +64,8 @@ export async function fetchCoupleLocations(ctx: {
       if (!own && location.userId === me.id) own = location;
       else if (!other && partnerId !== '' && location.userId === partnerId) other = location;
     }
-    if (own) ctx.locations.setMine(own);
-    if (other) ctx.locations.setPartner(other);
+    if (own && ctx.locations.myLocation === mineBefore) ctx.locations.setMine(own);
+    if (other && ctx.locations.partnerLocation === partnerBefore) ctx.locations.setPartner(other);
   } catch (e) {
     debugLog('Error fetching couple locations: ' + errorText(e));
   }
