@@ -2,7 +2,13 @@
 import { CoupleModel, UserModel } from '../../models/models';
 import { errorText } from '../backend/errors';
 import { debugLog } from '../debug_log';
-import { cacheUser, ensureFreshToken, sessionKeys, writeCache } from '../session/stored_session';
+import {
+  cacheUser,
+  cacheWhileSignedIn,
+  ensureFreshToken,
+  sessionKeys,
+  writeCache,
+} from '../session/stored_session';
 import { writeBatteryIfChanged } from './battery_monitor';
 import { fetchCoupleLocations } from './distance';
 import type { LiveContext } from './live_state';
@@ -41,6 +47,17 @@ async function applyBattery(ctx: LiveContext): Promise<void> {
   }
 }
 
+/** Writes a cached copy of the signed-in user's world (taken out again if they signed out meanwhile). */
+function cached(ctx: LiveContext, write: () => Promise<void>): Promise<void> {
+  const id = ctx.session.currentUser?.id ?? '';
+  return cacheWhileSignedIn(
+    ctx.device.preferences,
+    (userId) => userId !== '' && ctx.session.isSignedInAs(userId),
+    id,
+    write,
+  );
+}
+
 async function loadCoupleAndPartner(ctx: LiveContext, coupleId: string): Promise<void> {
   let partnerId: string;
   try {
@@ -50,7 +67,7 @@ async function loadCoupleAndPartner(ctx: LiveContext, coupleId: string): Promise
     if (ctx.couple.currentCoupleId !== record.id) return;
     const couple = CoupleModel.fromRecord(record);
     ctx.couple.setCouple(couple);
-    await writeCache(ctx.device.preferences, sessionKeys.cachedCouple, couple);
+    await cached(ctx, () => writeCache(ctx.device.preferences, sessionKeys.cachedCouple, couple));
     partnerId = ctx.couple.currentPartnerId;
   } catch (e) {
     debugLog('Error loading couple record: ' + errorText(e));
@@ -70,7 +87,7 @@ async function loadCoupleAndPartner(ctx: LiveContext, coupleId: string): Promise
     const partner = UserModel.fromRecord(record);
     ctx.couple.setPartner(partner);
     notePartnerRecord(ctx, record);
-    await writeCache(ctx.device.preferences, sessionKeys.cachedPartner, partner);
+    await cached(ctx, () => writeCache(ctx.device.preferences, sessionKeys.cachedPartner, partner));
     subscribeToPartnerUpdates(ctx, partnerId);
     await fetchCoupleLocations(ctx);
     // The partner's location record is known now: follow it by its id.
@@ -98,7 +115,7 @@ export async function refreshUserData(ctx: LiveContext): Promise<void> {
     await applyBattery(ctx);
     const user = ctx.session.currentUser;
     if (!user) return;
-    await cacheUser(ctx.device.preferences, user);
+    await cached(ctx, () => cacheUser(ctx.device.preferences, user));
     if (user.coupleId !== '') await loadCoupleAndPartner(ctx, user.coupleId);
     if (!ctx.session.isSignedInAs(id)) return;
     ctx.reloads.lastFullAt = Date.now();

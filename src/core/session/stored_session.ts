@@ -151,6 +151,30 @@ export async function cacheUser(preferences: PreferenceStore, user: UserModel): 
   await preferences.set({ key: sessionKeys.userName, value: user.name });
 }
 
+/**
+ * Writes cached copies for the user `userId` while they are signed in: a
+ * copy whose write ends after that user signed out (a reload still on its
+ * way) is taken out again, so the next account on the phone finds nothing
+ * of theirs.
+ */
+export async function cacheWhileSignedIn(
+  preferences: PreferenceStore,
+  signedInAs: (userId: string) => boolean,
+  userId: string,
+  write: () => Promise<void>,
+): Promise<void> {
+  await write();
+  if (signedInAs(userId)) return;
+  for (const key of [
+    sessionKeys.cachedUser,
+    sessionKeys.cachedCouple,
+    sessionKeys.cachedPartner,
+    sessionKeys.userName,
+  ]) {
+    await preferences.remove({ key });
+  }
+}
+
 /** Forgets the token and every cached copy (signing out). */
 export async function forgetStoredSession(device: SessionDevice): Promise<void> {
   await device.secureStorage.remove({ key: sessionKeys.authToken });
