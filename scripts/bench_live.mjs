@@ -107,7 +107,8 @@ function recordId() {
 /**
  * Writes `count` paired couples straight into the stopped server's database:
  * two users each (never signed in with a password), the couple, both
- * locations. Far faster than the API, whose password hashing would dominate.
+ * locations, each under its user's own id as the app creates it. Far faster
+ * than the API, whose password hashing would dominate.
  */
 function prefill(dataDir, count) {
   const db = new DatabaseSync(join(dataDir, 'data.db'));
@@ -147,7 +148,6 @@ function prefill(dataDir, count) {
         now,
         now,
       );
-      u.locationId = recordId();
     }
     const code = String(100000 + (n % 900000));
     couple.run(
@@ -162,7 +162,7 @@ function prefill(dataDir, count) {
       now,
       now,
     );
-    for (const u of [c.a, c.b]) location.run(u.locationId, u.id, u.id, c.id, c.id, now, now);
+    for (const u of [c.a, c.b]) location.run(u.id, u.id, u.id, c.id, c.id, now, now);
     made.push(c);
   }
   db.exec('COMMIT');

@@ -3,14 +3,21 @@
 // process so one clock times the partner-update latency, with the app's own
 // requests and subscriptions in their partner-scoped shape:
 //   subscriptions: users/<partner>, couples/<couple>, locations/<partner's
-//     location>, and the couple's topic couple_feed/<couple>;
-//   a fix every second, uploaded on the live write path to the known
-//     location record while the partner watches, else after 50 m or 15 s,
-//     one in flight;
+//     location> (the partner's own user id, under which a phone creates its
+//     location record), the couple's topic couple_feed/<couple>, and the
+//     client's connect event, which tells a reconnect;
+//   a fix every second, uploaded on the live write path to the own location
+//     record (the user's id) while the partner watches, else after 50 m or
+//     15 s, one in flight;
 //   now-playing every second while watched, else on a new track, on the
 //     live write path too;
 //   the pulse (watching signal, presence, light refresh) every 15 s and at
-//     once on a visibility change; the full reload every 120 s;
+//     once on a visibility change;
+//   the full reload, read for read as the app makes it: twice at start (the
+//     restored session's refresh and the dashboard's first frame's), after
+//     every reconnect, and on the 15-second tick once 120 s have passed
+//     since the last one ended;
+//   the update check, /version.json, at start and every 15 s;
 //   battery on change, weather and place at most every 30 s after an upload
 //     and only when they changed;
 //   a chat message per couple per minute and a miss-you batch (route and
@@ -25,6 +32,11 @@ globalThis.EventSource ??= EventSource;
 const WATCH_WINDOW_MS = 45_000;
 const PULSE_MS = 15_000;
 const FULL_REFRESH_MS = 120_000;
+const TRACKING_TICK_MS = 15_000;
+const UPDATE_CHECK_MS = 15_000;
+const MANIFEST_LIMIT_MS = 4_000;
+/** The widget feeds look at this many of the couple's newest pictures. */
+const WIDGET_WINDOW = 10;
 const IDLE_UPLOAD_MS = 15_000;
 const IDLE_UPLOAD_M = 50;
 const METADATA_MS = 30_000;
@@ -115,6 +127,7 @@ function metres(a, b) {
 function makePhone(url, me, partner, couple, options) {
   return {
     pb: client(url, me.token, { id: me.id, collectionName: 'users' }),
+    url,
     me,
     partner,
     couple,
@@ -131,6 +144,8 @@ function makePhone(url, me, partner, couple, options) {
     writtenStreet: undefined,
     music: { position: Math.floor(Math.random() * TRACK_SECONDS), track: 0, written: '' },
     battery: { level: 80, written: -1 },
+    /** When the last full reload ended (0: none yet), as the app's tick reads it. */
+    lastFullAt: 0,
   };
 }
 
@@ -153,7 +168,7 @@ async function upload(p) {
       // The app's live write path for a fix (its records-API fallback is
       // only for a couple that changed, which never happens here).
       const record = await req(
-        p.pb.send(`/api/duvessa/locations/${p.me.locationId}/fix`, {
+        p.pb.send(`/api/duvessa/locations/${p.me.id}/fix`, {
           method: 'POST',
           body: {
             latitude: p.pos.lat,
@@ -241,15 +256,72 @@ function pulse(p) {
   );
 }
 
-async function fullRefresh(p) {
-  await req(p.pb.collection('users').getOne(p.me.id));
-  await req(p.pb.collection('couples').getOne(p.couple.id));
-  await req(p.pb.collection('users').getOne(p.partner.id));
-  await req(
-    p.pb.collection('locations').getList(1, 30, {
-      filter: p.pb.filter('couple = {:id} || couple_id = {:id}', { id: p.couple.id }),
-      sort: '-updated',
+/**
+ * One full reload with the app's reads in its order: the own record, the
+ * couple, the partner, both locations (the couple's list); the first one also
+ * reads the partner's location record once its topic is live. Its end sets
+ * off, unawaited, the unread count and the two widget feeds' lists. A failed
+ * read skips what the app skips after it.
+ */
+async function fullReload(p, { first = false } = {}) {
+  const { pb } = p;
+  if (!(await req(pb.collection('users').getOne(p.me.id)))) return;
+  if (await req(pb.collection('couples').getOne(p.couple.id))) {
+    if (await req(pb.collection('users').getOne(p.partner.id))) {
+      if (first) void req(pb.collection('locations').getOne(p.partner.id));
+      await req(
+        pb.collection('locations').getList(1, 30, {
+          filter: pb.filter('couple = {:id} || couple_id = {:id}', { id: p.couple.id }),
+          sort: '-updated',
+        }),
+      );
+    }
+  }
+  p.lastFullAt = performance.now();
+  void req(
+    pb.collection('messages').getList(1, 1, {
+      filter: pb.filter('couple = {:couple} && sender != {:me} && is_read = false', {
+        couple: p.couple.id,
+        me: p.me.id,
+      }),
+      fields: 'id',
     }),
+  );
+  // No pictures here, so the feeds find none and fetch none.
+  for (const list of ['doodles', 'photos']) {
+    void req(
+      pb.send(`/api/duvessa/couples/${p.couple.id}/${list}`, {
+        method: 'GET',
+        query: { perPage: WIDGET_WINDOW },
+      }),
+    );
+  }
+}
+
+/** The app's reloads: two at start, then the 15-second tick's when one is due. */
+function startReloads(p) {
+  void fullReload(p, { first: true });
+  void fullReload(p);
+  every(
+    TRACKING_TICK_MS,
+    () => {
+      const due = !p.pb.realtime.isConnected || performance.now() - p.lastFullAt >= FULL_REFRESH_MS;
+      if (due) void fullReload(p);
+    },
+    { spread: false },
+  );
+}
+
+/** The dashboard's update check: the manifest, read whole, within its time limit. */
+function updateCheck(p) {
+  return req(
+    fetch(`${p.url}/version.json`, { signal: AbortSignal.timeout(MANIFEST_LIMIT_MS) }).then(
+      async (response) => {
+        const body = await response.text();
+        if (response.status !== 200) throw new Error(`/version.json: ${response.status}`);
+        return JSON.parse(body);
+      },
+    ),
   );
 }
 
@@ -315,7 +387,7 @@ async function subscribe(p) {
     const at = e.record?.last_miss_you_at;
     if (e.record?.last_miss_you_by === p.partner.id) arrive(`miss:${p.couple.id}:${at}`);
   });
-  await pb.collection('locations').subscribe(p.partner.locationId, (e) => {
+  await pb.collection('locations').subscribe(p.partner.id, (e) => {
     arrive(`loc:${p.partner.id}:${e.record?.speed}`);
   });
   await pb.realtime.subscribe(`couple_feed/${p.couple.id}`, (e) => {
@@ -324,6 +396,12 @@ async function subscribe(p) {
       .split(' ')
       .at(-1);
     arrive(`msg:${tag}`);
+  });
+  // Every connect after the first is a reconnect: the app reloads in full.
+  let connects = 0;
+  await pb.realtime.subscribe('PB_CONNECT', () => {
+    connects += 1;
+    if (connects > 1 && !stopped) void fullReload(p);
   });
 }
 
@@ -363,7 +441,9 @@ function startPhone(p) {
   every(1000, () => fix(p));
   if (p.plays) every(1000, () => musicPoll(p));
   every(5000, () => batteryRead(p));
-  every(FULL_REFRESH_MS, () => fullRefresh(p));
+  startReloads(p);
+  void updateCheck(p);
+  every(UPDATE_CHECK_MS, () => updateCheck(p), { spread: false });
 }
 
 function start() {

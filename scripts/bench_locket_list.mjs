@@ -3,6 +3,9 @@
 // through the grid's list route (which reads only the small columns) and, for
 // comparison, through the records API with the same columns asked for in
 // `fields` (which still loads every listed row whole, pictures included).
+// The same for the home-screen widget feed's look at the newest 10: its list
+// route now, and the records-API list it made before (with a four-character
+// excerpt of each picture to tell an empty one).
 // Prints the median of a few lists each, with the machine's load average.
 import { randomBytes, randomInt } from 'node:crypto';
 import { mkdtempSync, mkdirSync, rmSync } from 'node:fs';
@@ -15,6 +18,8 @@ const COUNTS = [30, 100, 200];
 const RUNS = 3;
 const PICTURE_BYTES = 3_000_000;
 const fields = 'id,created,couple,couple_id,sender,sender_id,caption';
+const WIDGET_WINDOW = 10;
+const widgetFieldsBefore = `${fields},image_data:excerpt(4)`;
 
 const temp = mkdtempSync(join(tmpdir(), 'duvessa-bench-locket-'));
 const publicDir = join(temp, 'public');
@@ -88,9 +93,23 @@ try {
         skipTotal: true,
       }),
     );
+    const widgetRoute = await median(() =>
+      ava.send(`/api/duvessa/couples/${couple.id}/photos`, { query: { perPage: WIDGET_WINDOW } }),
+    );
+    const widgetBefore = await median(() =>
+      ava.collection('locket_photos').getList(1, WIDGET_WINDOW, {
+        filter: ava.filter('couple = {:id} || couple_id = {:id}', { id: couple.id }),
+        sort: '-created',
+        fields: widgetFieldsBefore,
+      }),
+    );
+    const mb = (PICTURE_BYTES / 1e6).toFixed(0);
+    const load = loadavg()[0].toFixed(1);
     console.log(
-      `${count} photos of ${(PICTURE_BYTES / 1e6).toFixed(0)} MB: list route ${route.toFixed(1)} ms, ` +
-        `records API ${recordsApi.toFixed(1)} ms (median of ${RUNS}; load average ${loadavg()[0].toFixed(1)})`,
+      `${count} photos of ${mb} MB: grid (newest 30): list route ${route.toFixed(1)} ms, ` +
+        `records API ${recordsApi.toFixed(1)} ms; widget feed (newest ${WIDGET_WINDOW}): ` +
+        `list route ${widgetRoute.toFixed(1)} ms, records API as before ${widgetBefore.toFixed(1)} ms ` +
+        `(median of ${RUNS}; load average ${load})`,
     );
   }
 } finally {

@@ -24,13 +24,39 @@ const LISTS = {
   doodles: {
     table: 'doodles',
     index: 'idx_doodles_list',
-    columns: ['id', 'created', 'couple', 'couple_id', 'sender', 'sender_id'],
+    columns: ['id', 'created', 'couple', 'couple_id', 'sender', 'sender_id', 'note'],
   },
 };
 
 /**
- * Answers one list request: the couple's newest `perPage` rows (30 unless
- * asked), newest first, in the records API's list shape.
+ * The order and the page a request asks for: newest first (the default), or
+ * oldest first by creation and id, from after the record given by
+ * `afterCreated` and `afterId` (the last of the previous page), for reading
+ * a couple's whole list page by page.
+ * @param {core.RequestEvent} e
+ * @returns {{ oldestFirst: boolean, after: { created: string, id: string } | undefined }}
+ */
+function pageOf(e) {
+  const query = e.request.url.query();
+  const order = query.get('order');
+  if (order !== '' && order !== 'newest' && order !== 'oldest') {
+    throw new BadRequestError('The query "order" must be "newest" or "oldest".');
+  }
+  const created = query.get('afterCreated');
+  const id = query.get('afterId');
+  if (created === '' && id === '') return { oldestFirst: order === 'oldest', after: undefined };
+  if (created === '' || id === '' || order !== 'oldest') {
+    throw new BadRequestError(
+      'The queries "afterCreated" and "afterId" go together, and only with order=oldest.',
+    );
+  }
+  return { oldestFirst: true, after: { created, id } };
+}
+
+/**
+ * Answers one list request: the couple's `perPage` rows (30 unless asked),
+ * newest first or a page of them oldest first (see pageOf), in the records
+ * API's list shape.
  * @param {core.RequestEvent} e
  * @param {string} list a key of LISTS
  */
@@ -42,6 +68,7 @@ function answer(e, list) {
   if (!Number.isInteger(perPage) || perPage < 1 || perPage > 200) {
     throw new BadRequestError('The query "perPage" must be a whole number from 1 to 200.');
   }
+  const { oldestFirst, after } = pageOf(e);
   const paired = e.auth.getString('paired_couple');
   /** @type {{ [column: string]: string }[]} */
   const items = [];
@@ -60,9 +87,17 @@ function answer(e, list) {
           table +
           ' INDEXED BY ' +
           index +
-          ' WHERE couple = {:couple} ORDER BY created DESC LIMIT {:limit}',
+          ' WHERE couple = {:couple}' +
+          (after ? ' AND (created, id) > ({:afterCreated}, {:afterId})' : '') +
+          (oldestFirst ? ' ORDER BY created, id' : ' ORDER BY created DESC') +
+          ' LIMIT {:limit}',
       )
-      .bind({ couple: id, limit: perPage })
+      .bind({
+        couple: id,
+        limit: perPage,
+        afterCreated: after?.created ?? '',
+        afterId: after?.id ?? '',
+      })
       .all(rows);
     for (const row of rows) {
       /** @type {{ [column: string]: string }} */

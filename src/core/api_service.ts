@@ -28,6 +28,8 @@ import { updateProfile, uploadProfilePicture } from './session/profile';
 import { SessionStore } from './session/session_store';
 import { forgetStoredSession, restoreSession } from './session/stored_session';
 import type { Listener } from './store';
+import type { FeedLook } from './widgets/feed_looks';
+import type { WidgetFeed } from './widgets/home_widgets';
 import { Widgets } from './widgets/widgets';
 
 export type { Listener } from './store';
@@ -215,6 +217,7 @@ export class ApiService {
       this.coupleStore.subscribe(fn),
       this.live.locations.subscribe(fn),
       this.unread.subscribe(fn),
+      this.widgets.feedLooks.subscribe(fn),
     ];
     return () => {
       for (const remove of removals) remove();
@@ -371,6 +374,16 @@ export class ApiService {
   /** Puts the partner's newest doodle on the doodle widget, or clears it; never throws. */
   fetchLatestPartnerDoodle(): Promise<void> {
     return this.widgets.fetchLatestPartnerDoodle();
+  }
+
+  /** The drawing pad's sync of the doodle widget; false when the look failed. Never throws. */
+  syncDoodleWidget(): Promise<boolean> {
+    return this.widgets.syncDoodleWidget();
+  }
+
+  /** How the latest look at a picture feed went; undefined before any. */
+  widgetFeedLook(feed: WidgetFeed): FeedLook | undefined {
+    return this.widgets.feedLooks.look(feed);
   }
 
   /** Writes a locket picture (Base64) and caption for the locket widget; never throws. */

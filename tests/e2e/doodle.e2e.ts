@@ -176,4 +176,21 @@ test('a failed look-up of the latest doodle says so, and Try again finds it', as
   await failed.getByTestId('doodle-retry').click();
   await expect(pad.getByTestId('doodle-latest')).toHaveText('Latest doodle by Noah');
   await expect(failed).toHaveCount(0);
+
+  // A widget sync that cannot list the doodles says so and leaves the widget as it was.
+  const storedPath = () =>
+    a.page.evaluate(() =>
+      Object.entries(localStorage).find(([key]) => key.endsWith('doodle_image_path')),
+    );
+  await expect.poll(storedPath).toEqual([expect.any(String), expect.stringMatching(/doodle/)]);
+  const before = await storedPath();
+  await a.page.route(refused, (route) => route.abort('connectionrefused'));
+  await pad.getByRole('button', { name: 'Sync Partner Doodle / Clear Widget' }).click();
+  await expect(a.page.locator('ion-toast')).toContainText(
+    'Could not reach your partner’s doodles; the widget is unchanged. Try again.',
+  );
+  expect(await storedPath()).toEqual(before);
+  await a.page.unroute(refused);
+  await pad.getByRole('button', { name: 'Sync Partner Doodle / Clear Widget' }).click();
+  await expect(a.page.locator('ion-toast')).toContainText('Widget refreshed and synced!');
 });

@@ -220,9 +220,31 @@ test('a newer build is announced; in a browser the download reloads the page', a
   await a.page.getByTestId('profile-check-updates').click();
   await expect(a.page.getByText('Duvessa is up to date (v1.5.1)')).toBeVisible();
 
-  await a.page.route('**/version.json', (route) =>
-    route.fulfill({ json: { build_number: 53, release_notes: 'Hearts everywhere.' } }),
-  );
+  // Only the check asked for below sees the newer build: the dashboard's own
+  // 15-second check, which may come at any moment, would open the sheet over
+  // the profile before the tap, so until the tap it finds this build.
+  await a.page.evaluate(() => {
+    const page = window as unknown as { __checkAsked?: boolean };
+    document.addEventListener(
+      'click',
+      (e) => {
+        if ((e.target as Element).closest('[data-testid="profile-check-updates"]')) {
+          page.__checkAsked = true;
+        }
+      },
+      { capture: true },
+    );
+  });
+  await a.page.route('**/version.json', async (route) => {
+    const asked = await a.page.evaluate(
+      () => (window as unknown as { __checkAsked?: boolean }).__checkAsked === true,
+    );
+    await route.fulfill({
+      json: asked
+        ? { build_number: 53, release_notes: 'Hearts everywhere.' }
+        : { build_number: 52 },
+    });
+  });
   await openOwnProfile(a.page);
   await a.page.getByTestId('profile-check-updates').click();
   const sheet = a.page.getByTestId('update-sheet');

@@ -103,6 +103,49 @@ test('the widgets guide follows the partner live and shows what the widgets hold
   await expect(b.page.getByTestId('browser-locket-widget')).toContainText('No live photo yet');
 });
 
+test('a picture widget whose list is slow or fails says so, and Try again brings the picture', async ({
+  browser,
+}) => {
+  const a = await openApp(browser, 'Ava');
+  const b = await openApp(browser, 'Liam');
+  await pairUp(a, b);
+  await expect(b.page.getByTestId('partner-column').getByTestId('column-name')).toHaveText('Ava');
+  // A's live photo goes up while B's app is closed, so only B's look can find it.
+  await b.page.goto('about:blank');
+  const aClient = await clientOf(a);
+  const aId = aClient.authStore.record?.id ?? '';
+  const coupleId = String(aClient.authStore.record?.couple_id ?? '');
+  await aClient.collection('locket_photos').create({
+    couple: coupleId,
+    couple_id: coupleId,
+    sender: aId,
+    sender_id: aId,
+    image_data: redDoodle,
+    caption: 'the pier',
+  });
+  // The photo list answers later than the app waits for it.
+  const photos = '**/api/duvessa/couples/*/photos*';
+  await b.page.route(photos, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 8_000));
+    await route.abort('timedout').catch(() => undefined);
+  });
+  await b.page.goto(appUrl());
+  await openWidgetsGuide(b.page);
+  const widget = b.page.getByTestId('browser-locket-widget');
+  await expect(b.page.getByTestId('browser-locket-looking')).toBeVisible();
+  await expect(b.page.getByTestId('browser-locket-failed')).toContainText(
+    'Could not load your partner’s latest live photo',
+    { timeout: 15_000 },
+  );
+  await expect(widget).not.toContainText('No live photo yet');
+
+  await b.page.unroute(photos);
+  await b.page.getByTestId('browser-locket-retry').click();
+  await expect(b.page.getByTestId('browser-locket-image')).toBeVisible();
+  await expect(b.page.getByTestId('browser-locket-caption')).toHaveText('the pier');
+  await expect(b.page.getByTestId('browser-locket-failed')).toHaveCount(0);
+});
+
 // Records every notification the page posts, keeping the browser's own.
 function recordNotifications(): void {
   const Real = window.Notification;

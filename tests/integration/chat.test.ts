@@ -139,9 +139,13 @@ describe('the couple chat against the server', () => {
     const { pair, a, chatA } = await chattingPair();
     // The first create is stored but its answer never arrives (as behind a
     // proxy that drops answers).
+    // Only the create's answer: the unread count's list of messages, which a
+    // reload sets off unawaited, may come back first and must not be the one.
     let dropped = 0;
     a.pb.afterSend = (response, data: unknown) => {
-      if (response.url.includes('/collections/messages/records') && dropped === 0) {
+      const { pathname, search } = new URL(response.url);
+      const create = pathname.endsWith('/collections/messages/records') && search === '';
+      if (create && dropped === 0) {
         dropped += 1;
         throw new Error('answer lost');
       }

@@ -193,6 +193,128 @@ describe('the picture feeds', () => {
   });
 });
 
+describe('the latest-picture looks', () => {
+  /** Every request the service sends, as method and path with its query. */
+  function recordRequests(made: TestService): string[] {
+    const sent: string[] = [];
+    made.svc.pb.beforeSend = (url, options) => {
+      // The client adds the query to the address after this hook.
+      const query = Object.entries(options.query ?? {}).map(([k, v]) => `${k}=${String(v)}`);
+      const search = query.length > 0 ? '?' + query.join('&') : '';
+      sent.push(`${options.method ?? 'GET'} ${new URL(url).pathname}${search}`);
+      return { url, options };
+    };
+    return sent;
+  }
+
+  it('list through the picture routes and fetch only the picture they store', async () => {
+    const pair = await makePairedCouple();
+    await share(pair.joiner, pair, 'locket_photos', { image_data: picture(1), caption: 'older' });
+    const newest = await share(pair.joiner, pair, 'locket_photos', {
+      image_data: picture(2),
+      caption: 'newest',
+    });
+    await share(pair.creator, pair, 'locket_photos', { image_data: picture(3) });
+    await share(pair.joiner, pair, 'doodles', { points_json: '[[1,2]]', image_data: picture(4) });
+    const made = signedIn(pair.creator, pair);
+    const sent = recordRequests(made);
+
+    await made.svc.fetchLatestPartnerLocketPhoto();
+    await made.svc.fetchLatestPartnerDoodle();
+
+    const couple = pair.couple.id;
+    expect(sent).toEqual([
+      `GET /api/duvessa/couples/${couple}/photos?perPage=10`,
+      `GET /api/collections/locket_photos/records/${newest.id}?fields=id,image_data,caption`,
+      `GET /api/duvessa/couples/${couple}/doodles?perPage=10`,
+      expect.stringMatching(
+        /^GET \/api\/collections\/doodles\/records\/\w+\?fields=id,image_data$/,
+      ),
+    ]);
+    expect(made.device.files.files.get(locketFile)).toEqual(new Uint8Array([0x89, 0x50, 2]));
+    expect(made.device.homeWidget.values.get('locket_photo_caption')).toBe('newest');
+    expect(made.device.files.files.get(doodleFile)).toEqual(new Uint8Array([0x89, 0x50, 4]));
+    expect(made.svc.widgetFeedLook('locket_photos')).toBe('done');
+
+    // The picture on the widget is the newest: the next look lists and stops there.
+    sent.length = 0;
+    await made.svc.fetchLatestPartnerLocketPhoto();
+    expect(sent).toEqual([`GET /api/duvessa/couples/${couple}/photos?perPage=10`]);
+  });
+
+  it('walk past a partner record without a picture and one removed since the list', async () => {
+    const pair = await makePairedCouple();
+    await share(pair.joiner, pair, 'locket_photos', { image_data: picture(5), caption: 'kept' });
+    const removed = await share(pair.joiner, pair, 'locket_photos', {
+      image_data: picture(6),
+      caption: 'removed',
+    });
+    await share(pair.joiner, pair, 'locket_photos', { image_data: '', caption: 'empty' });
+    const made = signedIn(pair.creator, pair);
+    const admin = await superuserClient();
+    made.svc.pb.beforeSend = async (url, options) => {
+      if (url.includes(`/locket_photos/records/${removed.id}`)) {
+        await admin.collection('locket_photos').delete(removed.id);
+      }
+      return { url, options };
+    };
+
+    await made.svc.fetchLatestPartnerLocketPhoto();
+
+    expect(made.device.files.files.get(locketFile)).toEqual(new Uint8Array([0x89, 0x50, 5]));
+    expect(made.device.homeWidget.values.get('locket_photo_caption')).toBe('kept');
+    expect(made.svc.widgetFeedLook('locket_photos')).toBe('done');
+  });
+
+  it('tell a failed list from an empty feed, and keep the widget as it was', async () => {
+    const pair = await makePairedCouple();
+    await share(pair.joiner, pair, 'doodles', { points_json: '[]', image_data: picture(7) });
+    const made = signedIn(pair.creator, pair);
+    await made.svc.saveAndRefreshDoodleWidget(picture(40));
+    const { token, record } = made.svc.pb.authStore;
+    // The server refuses the list: the session it carries is not valid.
+    made.svc.pb.authStore.save('not-a-token', record);
+
+    await made.svc.fetchLatestPartnerDoodle();
+    expect(made.svc.widgetFeedLook('doodles')).toBe('failed');
+    expect(await made.svc.syncDoodleWidget()).toBe(false);
+    expect(made.svc.widgetFeedLook('doodles')).toBe('failed');
+    // Neither the look nor the sync emptied the widget.
+    expect(made.device.files.files.get(doodleFile)).toEqual(new Uint8Array([0x89, 0x50, 40]));
+    expect(made.device.homeWidget.values.get(widgetKeys.doodleImagePath)).toBe(doodleFile);
+    expect(debugLogLines()).toEqual([
+      expect.stringMatching(/^Error fetching latest partner doodle: /),
+      expect.stringMatching(/^Error fetching latest partner doodle: /),
+    ]);
+
+    made.svc.pb.authStore.save(token, record);
+    expect(await made.svc.syncDoodleWidget()).toBe(true);
+    expect(made.svc.widgetFeedLook('doodles')).toBe('done');
+    expect(made.device.files.files.get(doodleFile)).toEqual(new Uint8Array([0x89, 0x50, 7]));
+  });
+
+  it('sync the doodle widget afresh, or empty it when the partner drew none', async () => {
+    const pair = await makePairedCouple();
+    const made = signedIn(pair.creator, pair);
+    const { homeWidget, files } = made.device;
+    await made.svc.saveAndRefreshDoodleWidget(picture(40));
+    expect(await made.svc.syncDoodleWidget()).toBe(true);
+    expect(files.files.has(doodleFile)).toBe(false);
+    expect(homeWidget.values.get(widgetKeys.doodleImagePath)).toBe('');
+
+    await share(pair.joiner, pair, 'doodles', { points_json: '[]', image_data: picture(8) });
+    await made.svc.fetchLatestPartnerDoodle();
+    // The same doodle is on the widget already; a sync stores it again all the same.
+    homeWidget.calls.length = 0;
+    expect(await made.svc.syncDoodleWidget()).toBe(true);
+    expect(homeWidget.calls).toEqual([
+      { op: 'save', key: 'doodle_image_path', value: doodleFile },
+      { op: 'update', name: 'DoodleAppWidgetProvider' },
+    ]);
+    expect(files.files.get(doodleFile)).toEqual(new Uint8Array([0x89, 0x50, 8]));
+  });
+});
+
 describe('storing a picture', () => {
   it.each([
     { what: 'text that is not Base64', data: 'not*base64' },

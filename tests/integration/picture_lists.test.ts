@@ -21,7 +21,7 @@ const lists = [
   {
     route: 'doodles',
     collection: 'doodles',
-    fields: 'id,created,couple,couple_id,sender,sender_id',
+    fields: 'id,created,couple,couple_id,sender,sender_id,note',
     bodies: [
       { points_json: '[' + '[1,2],'.repeat(60_000) + '[3,4]]', image_data: 'A'.repeat(400_000) },
       { points_json: '[]', image_data: '' },
@@ -30,10 +30,16 @@ const lists = [
   },
 ] as const;
 
-function listOf(client: PocketBase, route: string, coupleId: string, perPage?: number | string) {
+function listOf(
+  client: PocketBase,
+  route: string,
+  coupleId: string,
+  perPage?: number | string,
+  query: Record<string, string> = {},
+) {
   return client.send<{ items: Record<string, unknown>[]; perPage: number }>(
     `/api/duvessa/couples/${coupleId}/${route}`,
-    { method: 'GET', query: perPage === undefined ? {} : { perPage } },
+    { method: 'GET', query: perPage === undefined ? query : { perPage, ...query } },
   );
 }
 
@@ -81,6 +87,53 @@ describe.each(lists)('the $route list', ({ route, collection, fields, bodies }) 
       (await stranger.creator.client.collection(collection).getList(1, 30, { filter })).items,
     ).toEqual([]);
     expect(await statusOf(listOf(newClient(), route, pair.couple.id))).toBe(401);
+  });
+
+  it('reads the whole list oldest first, page by page, as the records API sorts it', async () => {
+    const pair = await makePairedCouple();
+    const id = pair.couple.id;
+    // Several records in one millisecond share a creation time: the id orders them.
+    await Promise.all(
+      Array.from({ length: 7 }, (_, i) =>
+        post(i % 2 ? pair.joiner : pair.creator, collection, id, bodies[i % 3]),
+      ),
+    );
+    const expected = await pair.creator.client.collection(collection).getFullList({
+      sort: 'created,id',
+      filter: pair.creator.client.filter('couple = {:id} || couple_id = {:id}', { id }),
+      fields,
+    });
+    const read: Record<string, unknown>[] = [];
+    let query: Record<string, string> = { order: 'oldest' };
+    for (let pages = 0; pages < 10; pages++) {
+      const page = await listOf(pair.joiner.client, route, id, 3, query);
+      read.push(...page.items);
+      if (page.items.length < 3) break;
+      const last = page.items[page.items.length - 1];
+      query = { order: 'oldest', afterCreated: String(last.created), afterId: String(last.id) };
+    }
+    expect(read).toEqual(expected);
+    expect(read).toHaveLength(7);
+  });
+
+  it.each<{ query: Record<string, string>; message: string }>([
+    { query: { order: 'sideways' }, message: 'The query "order" must be "newest" or "oldest".' },
+    ...[
+      { afterId: 'abc', order: 'oldest' } as Record<string, string>,
+      { afterCreated: '2026-01-01 00:00:00.000Z', order: 'oldest' },
+      { afterCreated: '2026-01-01 00:00:00.000Z', afterId: 'abc' },
+    ].map((query) => ({
+      query,
+      message: 'The queries "afterCreated" and "afterId" go together, and only with order=oldest.',
+    })),
+  ])('refuses the page $query with its reason', async ({ query, message }) => {
+    const pair = await makePairedCouple();
+    const refused = await listOf(pair.creator.client, route, pair.couple.id, 3, query).catch(
+      (err: unknown) => err,
+    );
+    expect(refused).toBeInstanceOf(ClientResponseError);
+    expect((refused as ClientResponseError).status).toBe(400);
+    expect((refused as ClientResponseError).response.message).toBe(message);
   });
 
   it.each([['0'], ['201'], ['1.5'], ['many']])(

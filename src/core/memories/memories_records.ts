@@ -115,6 +115,34 @@ async function listAll(
   }
 }
 
+/**
+ * Lists the couple's doodles or photos in full, oldest first, through the
+ * server's list route (pb_hooks/picture_lists.js), each page from after the
+ * last record of the one before. The route reads only the small columns; the
+ * records API would read every row whole, pictures and strokes included,
+ * even with a `fields` list that leaves them out.
+ */
+async function listAllPictures(ctx: ListContext, list: 'doodles' | 'photos') {
+  const all: RecordData[] = [];
+  let last: RecordData | undefined;
+  for (;;) {
+    const after = last
+      ? { afterCreated: readText(last, 'created', ''), afterId: readText(last, 'id', '') }
+      : {};
+    const page = await ctx.pb.send<{ items: RecordData[] }>(
+      `/api/duvessa/couples/${encodeURIComponent(ctx.coupleId)}/${list}`,
+      {
+        method: 'GET',
+        query: { order: 'oldest', perPage: exportPageSize, ...after },
+        signal: ctx.signal,
+      },
+    );
+    all.push(...page.items);
+    if (page.items.length < exportPageSize) return all;
+    last = page.items[page.items.length - 1];
+  }
+}
+
 // A payload's first characters tell whether a record has one at all without
 // sending it; the excerpt modifier cuts the text on the server.
 const present = (field: string) => `${field}:excerpt(8)`;
@@ -168,8 +196,8 @@ export async function listMemories(ctx: ListContext): Promise<ExportListing> {
     'messages',
     `${shared},type,msg_type,content,is_read,duration_seconds,${present('audio_data')}`,
   );
-  const doodles = await listAll(ctx, 'doodles', `${shared},note`);
-  const photos = await listAll(ctx, 'locket_photos', `${shared},caption`);
+  const doodles = await listAllPictures(ctx, 'doodles');
+  const photos = await listAllPictures(ctx, 'photos');
   const letters = await listAll(
     ctx,
     'love_capsules',

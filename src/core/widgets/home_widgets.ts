@@ -10,6 +10,7 @@ import type { Live } from '../live/live';
 import type { PlatformBundle } from '../platform/contracts';
 import type { RealtimeStore } from '../realtime/realtime_store';
 import type { SessionStore } from '../session/session_store';
+import type { FeedLooks } from './feed_looks';
 
 /** The two picture feeds. */
 export type WidgetFeed = 'doodles' | 'locket_photos';
@@ -27,6 +28,8 @@ export interface WidgetContext {
   readonly backendUrl: string;
   /** The feed record whose picture each widget shows, when it came from the feed. */
   readonly pictureIds: Partial<Record<WidgetFeed, string>>;
+  /** How the latest look at each picture feed went. */
+  readonly feedLooks: FeedLooks;
 }
 
 /** The keys of the store shared with the widget providers. */

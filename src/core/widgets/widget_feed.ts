@@ -2,7 +2,7 @@
 // realtime feeds of both collections, and a look at the newest records.
 import type { RecordModel } from 'pocketbase';
 import { readText } from '../../models/record';
-import { errorText } from '../backend/errors';
+import { errorStatus, errorText } from '../backend/errors';
 import { debugLog } from '../debug_log';
 import {
   clearDoodleWidget,
@@ -66,48 +66,109 @@ export function subscribeToRealtimeWidgets(ctx: WidgetContext): void {
   void fetchLatestPartnerLocketPhoto(ctx);
 }
 
-// The list carries only a few characters of each picture, enough to tell an
-// empty one; the chosen record's whole picture is fetched only when it is not
-// the one already on the widget.
-const listFields = 'id,created,couple,couple_id,sender,sender_id,caption,image_data:excerpt(4)';
+/** How long a feed's list may take before the look counts as failed. */
+export const latestPictureLimitMs = 6000;
 
-async function fetchLatestPartnerPicture(ctx: WidgetContext, feed: WidgetFeed): Promise<void> {
+/** The server's list route of each feed (pb_hooks/picture_lists.js). */
+const listRoutes: Record<WidgetFeed, string> = { doodles: 'doodles', locket_photos: 'photos' };
+
+/** What a chosen record is fetched with: its picture, and a locket photo's caption. */
+const pictureFields: Record<WidgetFeed, string> = {
+  doodles: 'id,image_data',
+  locket_photos: 'id,image_data,caption',
+};
+
+/**
+ * The couple's newest records of a feed without their pictures, through the
+ * server's list route, which reads only the small columns: the records API
+ * would read every listed row whole, pictures of megabytes included, even
+ * with a `fields` list that leaves them out.
+ */
+async function listLatest(ctx: WidgetContext, feed: WidgetFeed, coupleId: string) {
+  const page = await ctx.session.pb.send<{ items: RecordModel[] }>(
+    `/api/duvessa/couples/${encodeURIComponent(coupleId)}/${listRoutes[feed]}`,
+    {
+      method: 'GET',
+      query: { perPage: latestPictureWindow },
+      signal: AbortSignal.timeout(latestPictureLimitMs),
+    },
+  );
+  return page.items;
+}
+
+/**
+ * The picture of one listed record, or undefined when it has none or is gone
+ * (removed since the list).
+ */
+async function fetchPicture(ctx: WidgetContext, feed: WidgetFeed, id: string) {
+  try {
+    const record = await ctx.session.pb
+      .collection(feed)
+      .getOne(id, { fields: pictureFields[feed] });
+    return readText(record, 'image_data', '') === '' ? undefined : record;
+  } catch (e) {
+    if (errorStatus(e) === 404) return undefined;
+    throw e;
+  }
+}
+
+/**
+ * Walks the newest records, newest first, to the first of the partner's with
+ * a picture: the one the widget shows already ends the walk; another is
+ * fetched and stored. The list tells no empty picture from a full one, so a
+ * partner's record is fetched to find out; an empty one is small. With none
+ * the doodle widget is cleared and the locket widget kept.
+ */
+async function lookForLatestPartnerPicture(ctx: WidgetContext, feed: WidgetFeed): Promise<void> {
   const couple = ctx.couple.currentCouple;
   const me = ctx.session.currentUser;
   if (!couple || !me) return;
-  const collection = ctx.session.pb.collection(feed);
-  const page = await collection.getList(1, latestPictureWindow, {
-    filter: ctx.session.pb.filter('couple = {:id} || couple_id = {:id}', { id: couple.id }),
-    sort: '-created',
-    fields: listFields,
-  });
-  const newest = page.items.find(
-    (r) => senderOf(r) !== me.id && readText(r, 'image_data', '') !== '',
-  );
-  if (!newest) {
-    if (feed === 'doodles') await clearDoodleWidget(ctx);
-    return;
+  for (const listed of await listLatest(ctx, feed, couple.id)) {
+    if (senderOf(listed) === me.id) continue;
+    if (ctx.pictureIds[feed] === listed.id) return;
+    const full = await fetchPicture(ctx, feed, listed.id);
+    if (full) {
+      await storePicture(ctx, feed, full);
+      return;
+    }
   }
-  if (ctx.pictureIds[feed] === newest.id) return;
-  const full = await collection.getOne(newest.id);
-  if (readText(full, 'image_data', '') === '') return;
-  await storePicture(ctx, feed, full);
+  if (feed === 'doodles') await clearDoodleWidget(ctx);
+}
+
+/** One look, its outcome noted in `ctx.feedLooks`; true when it came through. */
+async function look(ctx: WidgetContext, feed: WidgetFeed, failure: string): Promise<boolean> {
+  const ticket = ctx.feedLooks.begin(feed);
+  try {
+    await lookForLatestPartnerPicture(ctx, feed);
+    ctx.feedLooks.end(feed, ticket, 'done');
+    return true;
+  } catch (e) {
+    debugLog(failure + errorText(e));
+    ctx.feedLooks.end(feed, ticket, 'failed');
+    return false;
+  }
 }
 
 /** Puts the partner's newest locket photo on the widget; never throws. */
 export async function fetchLatestPartnerLocketPhoto(ctx: WidgetContext): Promise<void> {
-  try {
-    await fetchLatestPartnerPicture(ctx, 'locket_photos');
-  } catch (e) {
-    debugLog('Error fetching latest partner locket photo: ' + errorText(e));
-  }
+  await look(ctx, 'locket_photos', 'Error fetching latest partner locket photo: ');
 }
 
 /** Puts the partner's newest doodle on the widget, or clears it when there is none; never throws. */
 export async function fetchLatestPartnerDoodle(ctx: WidgetContext): Promise<void> {
-  try {
-    await fetchLatestPartnerPicture(ctx, 'doodles');
-  } catch (e) {
-    debugLog('Error fetching latest partner doodle: ' + errorText(e));
-  }
+  await look(ctx, 'doodles', 'Error fetching latest partner doodle: ');
+}
+
+/**
+ * The drawing pad's sync: the doodle widget ends with the partner's newest
+ * doodle, stored afresh, or empty when there is none. The widget is emptied
+ * only once the list has come, so a failed look keeps its picture. Resolves
+ * to false when the look failed; never throws.
+ */
+export async function syncDoodleWidget(ctx: WidgetContext): Promise<boolean> {
+  const shown = ctx.pictureIds.doodles;
+  ctx.pictureIds.doodles = undefined;
+  const ok = await look(ctx, 'doodles', 'Error fetching latest partner doodle: ');
+  if (!ok && ctx.pictureIds.doodles === undefined) ctx.pictureIds.doodles = shown;
+  return ok;
 }

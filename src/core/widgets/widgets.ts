@@ -17,11 +17,13 @@ import {
   widgetProviders,
   type WidgetContext,
 } from './home_widgets';
+import { FeedLooks } from './feed_looks';
 import { requestPartnerNotification, syncPartnerNotification } from './partner_notification';
 import {
   fetchLatestPartnerDoodle,
   fetchLatestPartnerLocketPhoto,
   subscribeToRealtimeWidgets,
+  syncDoodleWidget,
 } from './widget_feed';
 
 /** What the widgets are built with. */
@@ -37,9 +39,11 @@ export interface WidgetDeps {
 /** The home-screen widgets and the partner notification. */
 export class Widgets {
   private readonly _ctx: WidgetContext;
+  /** How the latest look at each picture feed went (the app's own widget drawing reads it). */
+  readonly feedLooks = new FeedLooks();
 
   constructor(deps: WidgetDeps) {
-    this._ctx = { ...deps, pictureIds: {} };
+    this._ctx = { ...deps, pictureIds: {}, feedLooks: this.feedLooks };
     // The widgets and the notification follow the live feature's changes.
     deps.live.events.on((event) => {
       if (event !== 'notification') void this.syncHomeWidgets();
@@ -66,6 +70,15 @@ export class Widgets {
   /** Puts the partner's newest doodle on the doodle widget, or clears it; never throws. */
   fetchLatestPartnerDoodle(): Promise<void> {
     return fetchLatestPartnerDoodle(this._ctx);
+  }
+
+  /**
+   * Puts the partner's newest doodle on the doodle widget afresh, or empties
+   * it when there is none; a failed look keeps the widget as it was and
+   * resolves to false. Never throws.
+   */
+  syncDoodleWidget(): Promise<boolean> {
+    return syncDoodleWidget(this._ctx);
   }
 
   /** Writes a locket picture (Base64) and caption for the locket widget; never throws. */
@@ -96,6 +109,7 @@ export class Widgets {
   /** Takes the last couple's pictures and values off the home-screen widgets (signing out). */
   async clear(): Promise<void> {
     await this.clearDoodleWidget();
+    this.feedLooks.clear();
     this._ctx.pictureIds.locket_photos = undefined;
     try {
       const { files, homeWidget } = this._ctx.device;

@@ -25,6 +25,10 @@ import { useIsMounted } from '../use_mounted';
 import { DoodlePainter, renderCanvasToPng } from './doodle_painter';
 import './doodle_canvas_screen.css';
 
+/** The sync's answer when the partner's doodles could not be listed; the sync button tries again. */
+const doodleSyncFailedText =
+  'Could not reach your partner’s doodles; the widget is unchanged. Try again.';
+
 const colorNames = ['Red', 'Pink', 'Amber', 'Green', 'Sky blue', 'Violet', 'White'];
 
 /** The drawing pad: draw with a finger, pen or mouse and send the doodle to the partner's widget. */
@@ -180,10 +184,13 @@ export function DoodleCanvasScreen() {
     }
   };
 
+  // The widget is emptied only once the partner's doodles were listed: a
+  // failed look keeps its picture and says so.
   const syncWidget = async () => {
-    await service.clearDoodleWidget();
-    await service.fetchLatestPartnerDoodle();
-    if (isMounted()) snackRef.current.show('Widget refreshed and synced!');
+    const synced = await service.syncDoodleWidget();
+    if (!isMounted()) return;
+    if (synced) snackRef.current.show('Widget refreshed and synced!');
+    else snackRef.current.show(doodleSyncFailedText, { color: 'failure' });
   };
 
   const dot = previewDotSize(strokeWidth);

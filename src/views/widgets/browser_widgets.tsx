@@ -1,6 +1,7 @@
-import { IonIcon } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { batteryHalf, camera, heart, location } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
+import type { FeedLook } from '../../core/widgets/feed_looks';
 import { widgetProviders } from '../../core/widgets/home_widgets';
 import {
   readDoodleWidget,
@@ -8,7 +9,7 @@ import {
   readStatusWidget,
   type StoredWidgets,
 } from '../../core/widgets/widget_store';
-import { useApiService } from '../api_context';
+import { useApi, useApiService } from '../api_context';
 import { useIsMounted } from '../use_mounted';
 
 /** An object URL for picture bytes, released when the bytes change or the view goes. */
@@ -26,6 +27,77 @@ function usePictureUrl(bytes: Uint8Array | null | undefined, type: string): stri
   return url;
 }
 
+/** What a picture widget says while it has no picture, and when a look failed. */
+const pictureTexts = {
+  locket: {
+    empty: 'No live photo yet',
+    looking: 'Looking for your partner’s live photo…',
+    failed: 'Could not load your partner’s latest live photo',
+  },
+  doodle: {
+    empty: 'No doodle yet',
+    looking: 'Looking for your partner’s doodle…',
+    failed: 'Could not load your partner’s latest doodle',
+  },
+};
+
+/**
+ * One picture widget: the stored picture, or what stands in for it. A failed
+ * look says so, with "Try again", and never passes for "nothing sent yet";
+ * over a picture it says that the picture may not be the newest.
+ */
+function PictureWidget(props: {
+  testId: string;
+  url: string | undefined;
+  alt: string;
+  icon: string;
+  look: FeedLook | undefined;
+  texts: (typeof pictureTexts)['locket'];
+  caption: string;
+  doodle?: boolean;
+  onRetry: () => void;
+}) {
+  const { testId, url, look, texts } = props;
+  const failed = look === 'failed' && (
+    <div className="browser-widget__failed" role="alert" data-testid={`${testId}-failed`}>
+      <span>{texts.failed}</span>
+      <IonButton size="small" data-testid={`${testId}-retry`} onClick={props.onRetry}>
+        Try again
+      </IonButton>
+    </div>
+  );
+  let body;
+  if (url) {
+    body = <img src={url} alt={props.alt} data-testid={`${testId}-image`} />;
+  } else if (look === 'looking') {
+    body = (
+      <div className="browser-widget__empty" data-testid={`${testId}-looking`}>
+        <IonSpinner name="crescent" aria-hidden="true" />
+        <span>{texts.looking}</span>
+      </div>
+    );
+  } else if (look !== 'failed') {
+    body = (
+      <div className="browser-widget__empty">
+        <IonIcon icon={props.icon} aria-hidden="true" />
+        <span>{texts.empty}</span>
+      </div>
+    );
+  }
+  return (
+    <figure
+      className={
+        'browser-widget browser-widget--picture' + (props.doodle ? ' browser-widget--doodle' : '')
+      }
+      data-testid={`${testId}-widget`}
+    >
+      {body}
+      {failed}
+      <figcaption data-testid={`${testId}-caption`}>{props.caption}</figcaption>
+    </figure>
+  );
+}
+
 /**
  * The three widgets as this device would show them, drawn from the stored
  * widget data; redrawn each time a widget is refreshed.
@@ -33,6 +105,10 @@ function usePictureUrl(bytes: Uint8Array | null | undefined, type: string): stri
 export function BrowserWidgets() {
   const service = useApiService();
   const isMounted = useIsMounted();
+  const { locketLook, doodleLook } = useApi((a) => ({
+    locketLook: a.widgetFeedLook('locket_photos'),
+    doodleLook: a.widgetFeedLook('doodles'),
+  }));
   const [status, setStatus] = useState<StoredWidgets['status']>();
   const [locket, setLocket] = useState<StoredWidgets['locket']>(null);
   const [doodle, setDoodle] = useState<StoredWidgets['doodle']>(null);
@@ -103,44 +179,27 @@ export function BrowserWidgets() {
           <IonIcon icon={location} aria-hidden="true" /> {status?.distanceText ?? ''}
         </div>
       </div>
-      <figure
-        className="browser-widget browser-widget--picture"
-        data-testid="browser-locket-widget"
-      >
-        {locketUrl ? (
-          <img
-            src={locketUrl}
-            alt="Your partner’s latest live photo"
-            data-testid="browser-locket-image"
-          />
-        ) : (
-          <div className="browser-widget__empty">
-            <IonIcon icon={camera} aria-hidden="true" />
-            <span>No live photo yet</span>
-          </div>
-        )}
-        <figcaption data-testid="browser-locket-caption">
-          {locket?.caption || 'LIVE PHOTO'}
-        </figcaption>
-      </figure>
-      <figure
-        className="browser-widget browser-widget--picture browser-widget--doodle"
-        data-testid="browser-doodle-widget"
-      >
-        {doodleUrl ? (
-          <img
-            src={doodleUrl}
-            alt="Your partner’s latest doodle"
-            data-testid="browser-doodle-image"
-          />
-        ) : (
-          <div className="browser-widget__empty">
-            <IonIcon icon={heart} aria-hidden="true" />
-            <span>No doodle yet</span>
-          </div>
-        )}
-        <figcaption>Latest doodle</figcaption>
-      </figure>
+      <PictureWidget
+        testId="browser-locket"
+        url={locketUrl}
+        alt="Your partner’s latest live photo"
+        icon={camera}
+        look={locketLook}
+        texts={pictureTexts.locket}
+        caption={locket?.caption || 'LIVE PHOTO'}
+        onRetry={() => void service.fetchLatestPartnerLocketPhoto()}
+      />
+      <PictureWidget
+        testId="browser-doodle"
+        url={doodleUrl}
+        alt="Your partner’s latest doodle"
+        icon={heart}
+        look={doodleLook}
+        texts={pictureTexts.doodle}
+        caption="Latest doodle"
+        doodle
+        onRetry={() => void service.fetchLatestPartnerDoodle()}
+      />
     </section>
   );
 }
