@@ -45,6 +45,8 @@ const TRACK_SECONDS = 215;
 const stats = {
   requests: 0,
   errors: 0,
+  /** 503 answers of a server that fell behind (not errors: the phones wait and send the newest). */
+  busy: 0,
   lastError: '',
   accepted: 0,
   /** accepted-write to partner-event, and request-start to partner-event (ms). */
@@ -67,12 +69,28 @@ function client(url, token, record) {
   return pb;
 }
 
+/** Until when the server asked the phones to hold their live writes. */
+let busyUntil = 0;
+const busyNow = () => performance.now() < busyUntil;
+
+/** An own-status write on the live path, as the app sends it. */
+function status(p, body) {
+  if (busyNow()) return Promise.resolve(undefined);
+  return req(p.pb.send('/api/duvessa/me/status', { method: 'POST', body }));
+}
+
 async function req(promise) {
   try {
     const value = await promise;
     if (measuring) stats.requests += 1;
     return value;
   } catch (e) {
+    if (e?.status === 503) {
+      // As the app does: live writes wait for the server's Retry-After (2 s).
+      busyUntil = Math.max(busyUntil, performance.now() + 2000);
+      if (measuring) stats.busy += 1;
+      return undefined;
+    }
     if (measuring && e?.isAbort !== true) {
       stats.errors += 1;
       stats.lastError = String(e?.message ?? e).slice(0, 160);
@@ -160,6 +178,10 @@ async function upload(p) {
   p.uploading = true;
   try {
     do {
+      // A server that answered busy is left alone for its wait; then the newest position goes.
+      while (busyNow() && !stopped) {
+        await new Promise((r) => setTimeout(r, busyUntil - performance.now()));
+      }
       p.waiting = false;
       p.seq += 1;
       const key = `loc:${p.me.id}:${p.seq}`;
@@ -192,15 +214,14 @@ async function upload(p) {
       ) {
         p.lastMetadataAt = performance.now();
         p.writtenStreet = street;
-        void req(
-          p.pb.collection('users').update(p.me.id, {
-            temperature: 18.4,
-            weather_icon: '⛅',
-            weather_code: 2,
-            network_type: 'WiFi',
-            address: `Street ${street}, Springfield`,
-          }),
-        );
+        void status(p, {
+          temperature: 18.4,
+          weather_icon: '⛅',
+          weather_code: 2,
+          weather_known: true,
+          network_type: 'WiFi',
+          address: `Street ${street}, Springfield`,
+        });
       }
     } while (p.waiting && !stopped);
   } finally {
@@ -231,6 +252,7 @@ function musicPoll(p) {
   const track = `Track ${m.track}`;
   const trackChanged = m.written !== track;
   if (!watched(p) && !trackChanged) return;
+  if (busyNow()) return;
   m.written = track;
   void req(
     p.pb.send('/api/duvessa/me/music', {
@@ -249,11 +271,7 @@ function musicPoll(p) {
 }
 
 function pulse(p) {
-  return req(
-    p.pb
-      .collection('users')
-      .update(p.me.id, { watching_at: p.visible ? new Date().toISOString() : '' }),
-  );
+  return status(p, { watching_at: p.visible ? new Date().toISOString() : '', app_opened: true });
 }
 
 /**
@@ -330,11 +348,7 @@ function batteryRead(p) {
   if (Math.random() < 5 / 300) p.battery.level = Math.max(1, p.battery.level - 1);
   if (p.battery.level === p.battery.written) return;
   p.battery.written = p.battery.level;
-  void req(
-    p.pb
-      .collection('users')
-      .update(p.me.id, { battery_level: p.battery.level, is_charging: false }),
-  );
+  void status(p, { battery_level: p.battery.level, battery_known: true, is_charging: false });
 }
 
 let messageSeq = 0;
@@ -496,6 +510,7 @@ process.on('message', async (msg) => {
       type: 'stats',
       requests: stats.requests,
       errors: stats.errors,
+      busy: stats.busy,
       lastError: stats.lastError,
       accepted: stats.accepted,
       lost,
