@@ -2,7 +2,8 @@
 // phone with 16 concurrent senders posting as fast as the server answers,
 // its partner following the record (so every write is also sent). For each
 // kind of write it reports writes per second and the server process's CPU
-// time per write (user + system, from /proc), with the load average.
+// time per write (user + system, from /proc), with the load average; for
+// scale, the same for the health check and the smallest scripted route.
 //
 //   npm run bench:live-cost
 //   BENCH_SECONDS=20 BENCH_SENDERS=16 npm run bench:live-cost
@@ -165,7 +166,18 @@ async function main() {
         },
         () => false,
       );
+    const get = (path) =>
+      fetch(`${server.url}${path}`).then(
+        async (res) => {
+          await res.arrayBuffer();
+          return res.ok;
+        },
+        () => false,
+      );
     const kinds = [
+      // For scale: the server's cheapest answer, and its cheapest scripted one.
+      ['health check (no script)', () => get('/api/health')],
+      ['app config (a scripted route)', () => get('/app-config.js')],
       [
         'live fix',
         (n) =>
