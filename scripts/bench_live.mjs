@@ -20,6 +20,8 @@
 //                                      notifier runs in this process, sending to a stand-in)
 //   BENCH_NOISE=4 npm run bench:live  (4 cores kept busy for the whole run by CPU burners in
 //                                      processes of their own, as other work on a shared server)
+//   BENCH_GO_ON=1 BENCH_KS=2000,500 npm run bench:live   (steps in the order given, on after a
+//                                      missed goal: how the server comes back after an overload)
 //
 // Loopback only; every loop is bounded in count and time.
 import { fork, spawn } from 'node:child_process';
@@ -50,6 +52,7 @@ const RSS_LIMIT_MB = clampInt(process.env.BENCH_RSS_LIMIT_MB, 3000, 200, 32_000)
 const TOTAL_LIMIT_S = clampInt(process.env.BENCH_TOTAL_LIMIT, 2400, 60, 7200);
 const PUSH = process.env.BENCH_PUSH === '1';
 const NOISE = clampInt(process.env.BENCH_NOISE, 0, 0, 64);
+const GO_ON = process.env.BENCH_GO_ON === '1';
 const P95_GOAL_MS = 250;
 const CLK_TCK = 100;
 const phonesScript = fileURLToPath(new URL('./bench_live_phones.mjs', import.meta.url));
@@ -371,7 +374,8 @@ async function sweep(started) {
         `p95 ${row.p95.toFixed(0)} ms, ${row.errors} errors, ${row.lost} lost` +
           `${row.stoppedEarly ? ', stopped early (memory)' : ''}\n`,
       );
-      if (row.stoppedEarly || row.errors > 0 || row.lost > 0 || row.p95 > P95_GOAL_MS) break;
+      const missed = row.stoppedEarly || row.errors > 0 || row.lost > 0 || row.p95 > P95_GOAL_MS;
+      if (missed && !GO_ON) break;
       await sleep(3000);
     }
   } finally {

@@ -309,4 +309,12 @@ describe('grouped storage of live values', () => {
     const after = await admin.collection('locations').getOne(pair.creator.id);
     expect(after.latitude).toBe(55);
   }, 60_000);
+
+  it('drops what waits for a location deleted meanwhile, and refuses its next fix', async () => {
+    expect((await fix(66)).status).toBe(200);
+    await pair.creator.client.collection('locations').delete(pair.creator.id);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(storedRow('locations', pair.creator.id)).toBeUndefined();
+    expect((await fix(67)).status).toBe(404);
+  });
 });
