@@ -91,11 +91,11 @@ const SMALLEST_MEMORY_LIMIT = 64 * 2 ** 20;
  * form. PocketBase has read and decoded a request's whole body before any
  * script sees it, about three times a JSON body's size while it decodes; with
  * GOGC at 200 the heap may grow to three times what is in use before it is
- * collected, so twenty photos of 28 MB at once took the server to 2.6-2.8 GB.
+ * collected, so twenty photos of 28 MB at once took the server to 2.6-3.1 GB.
  * Near the limit the runtime collects sooner, which leaves what the requests
  * in flight really hold (about 1.5 GB for those twenty). Under ordinary load
- * the heap stays well below it (250 MB with 250 couples online, 710 MB with
- * 1,250), so it costs nothing there.
+ * the heap stays well below it (260-300 MB of RSS with 250 couples online,
+ * about 710 MB with 1,250), so it costs nothing there.
  */
 export function memoryLimit(env) {
   const text = String(env.DUVESSA_MEMORY_LIMIT ?? '').trim();
