@@ -6,8 +6,10 @@
 //   fix        a live fix's request time (median, p95 of 250) with no other
 //              connection and with 2,000 anonymous connections that asked
 //              for locations/*
-//   upload     the server's peak RSS while 20 photos of 28 MB are sent at
-//              once, and the answers they got
+//   upload     the server's peak RSS (sampled, and the kernel's high-water
+//              mark) while 20 photos of 28 MB are sent at once, and the
+//              answers they got; the server runs with its default memory
+//              limit (DUVESSA_MEMORY_LIMIT=off to compare without)
 //
 //   npm run bench:abuse                 (all three)
 //   npm run bench:abuse -- fix upload   (some)
@@ -40,13 +42,15 @@ async function serve() {
       DUVESSA_LIMIT_SIGN_UPS: '0',
     },
   });
-  const rssMb = () => {
+  /** The server's resident memory now (VmRSS) or at its highest so far (VmHWM), in MB. */
+  const statusMb = (field) => {
     const status = readFileSync(`/proc/${server.process.pid}/status`, 'utf8');
-    return Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) / 1024;
+    return Number(new RegExp(`${field}:\\s+(\\d+)`).exec(status)?.[1] ?? 0) / 1024;
   };
   return {
     url: server.url,
-    rssMb,
+    rssMb: () => statusMb('VmRSS'),
+    highWaterMb: () => statusMb('VmHWM'),
     async stop() {
       await server.stop();
       rmSync(dir, { recursive: true, force: true });
@@ -245,6 +249,8 @@ async function upload() {
     await sampler;
     const answers = {};
     for (const status of statuses) answers[status] = (answers[status] ?? 0) + 1;
+    // The kernel's high-water mark also catches a peak between two samples.
+    peak = Math.max(peak, server.highWaterMb());
     return { rssBeforeMb: round(before), peakRssMb: round(peak), answers };
   } finally {
     await server.stop();

@@ -34,6 +34,8 @@ export function upsertSuperuser(
 /** Spawns `pocketbase serve` and resolves once /api/health answers. */
 export function startPocketBase(options: StartPocketBaseOptions): Promise<RunningPocketBase>;
 export function hooksPool(env: Record<string, string | undefined>): number;
+/** The server's soft memory limit in GOMEMLIMIT's form, from DUVESSA_MEMORY_LIMIT (default 1GiB). */
+export function memoryLimit(env: Record<string, string | undefined>): string;
 
 /** The start-up banner without the first-superuser installer link and its token. */
 export function withoutInstallerLink(text: string): string;

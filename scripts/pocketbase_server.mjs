@@ -82,6 +82,35 @@ export function hooksPool(env) {
   return value;
 }
 
+const MEMORY_UNITS = { B: 1, KiB: 2 ** 10, MiB: 2 ** 20, GiB: 2 ** 30, TiB: 2 ** 40 };
+const SMALLEST_MEMORY_LIMIT = 64 * 2 ** 20;
+
+/**
+ * The soft memory limit the server's Go runtime is started with
+ * (DUVESSA_MEMORY_LIMIT, default 1GiB, "off" for none), in GOMEMLIMIT's own
+ * form. PocketBase has read and decoded a request's whole body before any
+ * script sees it, about three times a JSON body's size while it decodes; with
+ * GOGC at 200 the heap may grow to three times what is in use before it is
+ * collected, so twenty photos of 28 MB at once took the server to 2.6-3.1 GB.
+ * Near the limit the runtime collects sooner, which leaves what the requests
+ * in flight really hold (about 1.5 GB for those twenty). Under ordinary load
+ * the heap stays well below it (260-300 MB of RSS with 250 couples online,
+ * about 710 MB with 1,250), so it costs nothing there.
+ */
+export function memoryLimit(env) {
+  const text = String(env.DUVESSA_MEMORY_LIMIT ?? '').trim();
+  if (text === '') return '1GiB';
+  if (text === 'off') return 'off';
+  const match = /^(\d+)(B|KiB|MiB|GiB|TiB)?$/.exec(text);
+  const bytes = match ? Number(match[1]) * MEMORY_UNITS[match[2] ?? 'B'] : NaN;
+  if (!(bytes >= SMALLEST_MEMORY_LIMIT)) {
+    throw new Error(
+      `DUVESSA_MEMORY_LIMIT must be a size of at least 64MiB (such as 512MiB or 2GiB), or off, not "${text}".`,
+    );
+  }
+  return text;
+}
+
 /**
  * The start-up banner without PocketBase's "create your first superuser" link:
  * the link carries a token that makes whoever opens it the server's superuser,
@@ -131,8 +160,15 @@ export async function startPocketBase({
     // Every realtime event makes the server walk all its connections, which
     // allocates heavily with many phones online; collecting garbage half as
     // often took a fifth off the time per request with a thousand couples
-    // connected. A GOGC of the caller's own wins.
-    env: { GOGC: '200', ...process.env, ...env },
+    // connected. The memory limit bounds what that costs under a burst of
+    // large uploads (see memoryLimit). A GOGC or GOMEMLIMIT of the caller's
+    // own wins.
+    env: {
+      GOGC: '200',
+      GOMEMLIMIT: memoryLimit({ ...process.env, ...env }),
+      ...process.env,
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   // Start-up output is kept for the error message; once running it is passed

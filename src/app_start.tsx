@@ -13,6 +13,7 @@ import { UpdateService } from './core/updates/update_service';
 import './core/theme/theme.css';
 import { ApiProvider } from './views/api_context';
 import { DuvessaApp } from './views/duvessa_app';
+import { applyStyleNonce } from './views/ionic/style_nonce';
 import { preloadFirstTab } from './views/home/feature_pages';
 
 /** Starts the app: settings, platform, service, then the first screen in place of the splash. */
@@ -20,6 +21,8 @@ export async function start(): Promise<void> {
   // A build that installed during an earlier session takes over now, before
   // anything is drawn, never in the middle of a session.
   if (await takeOverWaitingBuild()) return;
+  // Before any component is drawn: Ionic's <style> elements need the nonce.
+  applyStyleNonce(document);
   setupIonicReact({ mode: 'md' });
 
   const platform = createPlatformBundle();

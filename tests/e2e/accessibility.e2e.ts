@@ -3,7 +3,15 @@
 // an entry to the list of its stage: how to get there from a fresh start.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { appUrl, openApp, pairUp, register, typeInto, type Person } from './support/app';
+import {
+  appUrl,
+  openApp,
+  pairUp,
+  register,
+  setTextSize,
+  typeInto,
+  type Person,
+} from './support/app';
 
 interface Screen {
   name: string;
@@ -325,7 +333,7 @@ test('the live-status screens have no serious accessibility faults at 200 % text
   await pairUp(a, b);
   await a.page.setViewportSize({ width: 390, height: 844 });
   // The browser's text size: every size in rem and em doubles.
-  await a.page.addStyleTag({ content: 'html { font-size: 200% !important; }' });
+  await setTextSize(a.page, '200%');
   const names = ['map tab', 'map live card', 'dashboard tab', 'partner telemetry sheet'];
   await walk(
     a.page,

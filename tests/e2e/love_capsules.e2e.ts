@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, pairUp, typeInto, type Person } from './support/app';
+import { openApp, pairUp, setTextSize, typeInto, type Person } from './support/app';
 
 async function openTile(person: Person, title: string): Promise<Page> {
   const { page } = person;
@@ -144,7 +144,7 @@ test('the letter sheet fits a 390 px phone at normal and at 200 % text size', as
   const sheet = page.getByTestId('capsule-create-sheet');
   await expect(sheet).toBeVisible();
   for (const textSize of ['100%', '200%']) {
-    await page.addStyleTag({ content: `html { font-size: ${textSize} !important; }` });
+    await setTextSize(page, textSize);
     await expect(async () => {
       const inside = await sheet.evaluate((root) => {
         const box = root.getBoundingClientRect();

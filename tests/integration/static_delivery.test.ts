@@ -1,6 +1,7 @@
 // How the server hands out the built app: cache lifetimes per kind of file,
-// gzip for text outside the API, revalidation answers. Runs a PocketBase of
-// its own over a small public directory shaped like a build.
+// gzip for text outside the API, the app's page written for each answer with
+// a style nonce of its own. Runs a PocketBase of its own over a small public
+// directory shaped like a build.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -34,6 +35,25 @@ function get(url: string, headers: Record<string, string> = {}): Promise<Answer>
 }
 
 const script = `export const words = ${JSON.stringify('love letters '.repeat(2000))};\n`;
+// The page as a build writes it: the placeholder wherever the answer's nonce goes.
+const placeholder = '__DUVESSA_STYLE_NONCE__';
+const page =
+  `<!doctype html><html><head><meta name="csp-nonce" content="${placeholder}" />` +
+  `<style nonce="${placeholder}">body { margin: 0; }</style><title>Duvessa</title></head>` +
+  `<body>${'<p>love letters</p>'.repeat(200)}</body></html>`;
+
+/** The nonce of an answer of the page, in its policy and in the page itself. */
+function nonces(answer: Answer): { policy: string; meta: string; style: string } {
+  const policy = String(answer.headers['content-security-policy']);
+  const text = (
+    answer.headers['content-encoding'] === 'gzip' ? gunzipSync(answer.body) : answer.body
+  ).toString();
+  return {
+    policy: /style-src 'self' 'nonce-([^']*)'(;|$)/.exec(policy)?.[1] ?? '',
+    meta: /<meta name="csp-nonce" content="([^"]*)"/.exec(text)?.[1] ?? '',
+    style: /<style nonce="([^"]*)">/.exec(text)?.[1] ?? '',
+  };
+}
 let temp: string;
 let server: RunningPocketBase;
 
@@ -41,7 +61,7 @@ beforeAll(async () => {
   temp = mkdtempSync(join(tmpdir(), 'duvessa-static-'));
   const publicDir = join(temp, 'public');
   mkdirSync(join(publicDir, 'assets'), { recursive: true });
-  writeFileSync(join(publicDir, 'index.html'), '<!doctype html><title>Duvessa</title>');
+  writeFileSync(join(publicDir, 'index.html'), page);
   writeFileSync(join(publicDir, 'assets', 'index-AbC123.js'), script);
   writeFileSync(join(publicDir, 'version.json'), '{"build_number": 52}');
   writeFileSync(join(publicDir, 'manifest.webmanifest'), '{"name": "Duvessa"}');
@@ -101,16 +121,52 @@ describe('static delivery', () => {
     expect(JSON.parse(res.body.toString())).toMatchObject({ code: 200 });
   });
 
-  it('answers a revalidation of an unchanged index.html with 304 and no body', async () => {
+  it.each([
+    ['plain', {}],
+    ['gzipped', { 'Accept-Encoding': 'gzip' }],
+  ])(
+    'writes a fresh nonce into each answer of the page and its policy (%s)',
+    async (_, headers: Record<string, string>) => {
+      const seen = new Set<string>();
+      for (let i = 0; i < 3; i += 1) {
+        const answer = await get(`${server.url}/`, headers);
+        expect(answer.status).toBe(200);
+        const { policy, meta, style } = nonces(answer);
+        // At least 128 bits of base64.
+        expect(policy).toMatch(/^[A-Za-z0-9+/]{22,}={0,2}$/);
+        expect(meta).toBe(policy);
+        expect(style).toBe(policy);
+        seen.add(policy);
+      }
+      expect(seen.size).toBe(3);
+    },
+  );
+
+  it('answers a revalidation of the page in full, with a new nonce, never with a 304', async () => {
     const first = await get(`${server.url}/`, { 'Accept-Encoding': 'gzip' });
-    const lastModified = first.headers['last-modified'];
-    expect(typeof lastModified).toBe('string');
+    expect(first.headers['last-modified']).toBeUndefined();
+    expect(first.headers.etag).toBeUndefined();
     const again = await get(`${server.url}/`, {
       'Accept-Encoding': 'gzip',
-      'If-Modified-Since': String(lastModified),
+      'If-Modified-Since': new Date(Date.now() + 60_000).toUTCString(),
     });
-    expect(again.status).toBe(304);
-    expect(again.body.length).toBe(0);
+    expect(again.status).toBe(200);
+    expect(nonces(again).meta).not.toBe('');
+    expect(nonces(again).meta).not.toBe(nonces(first).meta);
+  });
+
+  it('allows no inline style without the nonce, and other files carry no nonce', async () => {
+    const policyOf = async (path: string) =>
+      String((await get(server.url + path)).headers['content-security-policy']);
+    const pagePolicy = await policyOf('/');
+    expect(pagePolicy).not.toContain('unsafe-inline');
+    expect(pagePolicy).toContain("script-src 'self';");
+    for (const path of ['/assets/index-AbC123.js', '/sw.js', '/manifest.webmanifest']) {
+      const policy = await policyOf(path);
+      expect(policy, path).toContain("style-src 'self';");
+      expect(policy, path).not.toContain('nonce-');
+      expect(policy, path).not.toContain('unsafe-inline');
+    }
   });
 
   it('does not answer a missing file with index.html', async () => {

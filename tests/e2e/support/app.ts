@@ -67,3 +67,14 @@ export async function pairUp(a: Person, b: Person): Promise<string> {
   await b.page.getByTestId('pairing-join').click();
   return code;
 }
+
+/**
+ * Sets the browser's text size (every size in rem and em follows it), on the
+ * root element's own style through the CSSOM: the page's policy refuses an
+ * added <style> element, as it would one a fault let in.
+ */
+export async function setTextSize(page: Page, size: string): Promise<void> {
+  await page.evaluate((value) => {
+    document.documentElement.style.setProperty('font-size', value, 'important');
+  }, size);
+}
