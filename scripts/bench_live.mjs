@@ -20,6 +20,7 @@
 //                                      notifier runs in this process, sending to a stand-in)
 //   BENCH_NOISE=4 npm run bench:live  (4 cores kept busy for the whole run by CPU burners in
 //                                      processes of their own, as other work on a shared server)
+//   BENCH_TRACE=1 npm run bench:live  (each second: the server's memory, CPU ticks and live writes)
 //   BENCH_GO_ON=1 BENCH_KS=2000,500 npm run bench:live   (steps in the order given, on after a
 //                                      missed goal: how the server comes back after an overload)
 //
@@ -53,6 +54,7 @@ const TOTAL_LIMIT_S = clampInt(process.env.BENCH_TOTAL_LIMIT, 2400, 60, 7200);
 const PUSH = process.env.BENCH_PUSH === '1';
 const NOISE = clampInt(process.env.BENCH_NOISE, 0, 0, 64);
 const GO_ON = process.env.BENCH_GO_ON === '1';
+const TRACE = process.env.BENCH_TRACE === '1';
 const P95_GOAL_MS = 250;
 const CLK_TCK = 100;
 const phonesScript = fileURLToPath(new URL('./bench_live_phones.mjs', import.meta.url));
@@ -253,6 +255,13 @@ async function runStep(server, su, couples, k, sink) {
       for (const g of gens) g.child.send({ type: 'measure' });
     }
     if (before) peakRss = Math.max(peakRss, sample.rssKb);
+    if (TRACE) {
+      const writes = await su.send('/api/duvessa/live/writes', {}).catch(() => ({}));
+      process.stderr.write(
+        `  ${Math.round((performance.now() - measureAt) / 1000)} s: RSS ${Math.round(sample.rssKb / 1024)} MB,` +
+          ` ticks ${sample.ticks}, writes ${JSON.stringify(writes)}\n`,
+      );
+    }
     if (sample.rssKb / 1024 > RSS_LIMIT_MB) {
       stoppedEarly = true;
       break;

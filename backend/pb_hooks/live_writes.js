@@ -13,9 +13,10 @@
 // (onTerminate).
 //
 // While waiting, the newest values are what everyone sees: the records API
-// lays them over the stored row when it answers (onRecordEnrich), and a
-// records-API save of the row takes them into the save (`absorb`), so no read
-// and no save goes back to an older fix.
+// lays them over the stored rows when it answers a view or list of users or
+// locations (one script per such request, not per record), and a records-API
+// save of the row takes them into the save (`absorb`), so no read and no save
+// goes back to an older fix.
 //
 // The flusher is a loop that a cron job starts every minute and that runs for
 // just under a minute. Until it first runs after a start (and should it ever
@@ -27,8 +28,10 @@
 // newest value again once it is over (`behind`).
 //
 // Store keys:
-//   live_pending:<table>/<id>  the record's waiting values, JSON; "" when none
-//                              (the flusher looks through the keys: a fix is one set)
+//   live_pending:<table>/<id>  the record's newest values, JSON ("" once a records-API
+//                              save took them); the flusher looks through the keys and
+//                              writes those it has not written yet, so a fix is one set
+//   live_flush_rows            how many records the last flush wrote
 //   live_flusher               ms of the flusher loop's last round
 //   live_flusher_flushing      1 while the flusher loop waits for or runs its flush
 //   live_flush_started / live_flush_ended   ms of the last flush's start and end
@@ -38,6 +41,7 @@ const FLUSHER = 'live_flusher';
 const FLUSHING = 'live_flusher_flushing';
 const STARTED = 'live_flush_started';
 const ENDED = 'live_flush_ended';
+const ROWS = 'live_flush_rows';
 
 /** How often waiting values are written. */
 const INTERVAL_MS = 150;
@@ -116,45 +120,70 @@ function refuseWhileBehind(e) {
   throw new ApiError(503, BUSY, {});
 }
 
+/** Records written with one statement (each binds about ten values). */
+const ROWS_PER_STATEMENT = 300;
+
 /**
- * @param {Pending} pending
- * @returns {string}
+ * One statement that writes `records` (all of one table): their values as
+ * a table of bound rows, joined to the stored rows by id and the guard.
+ * Column names come from COLUMNS only; every value is bound.
+ * @param {'locations' | 'users'} table
+ * @param {Pending[]} records
+ * @returns {{ sql: string, params: { [name: string]: any } }}
  */
-function statementOf(pending) {
-  const allowed = COLUMNS[pending.table];
-  const sets = Object.keys(pending.set)
-    .filter((column) => allowed.set.includes(column))
-    .map((column) => `${column} = {:set_${column}}`);
+function statementOf(table, records) {
+  const { set, where } = COLUMNS[table];
+  const names = ['id', 'updated', ...set.map((c) => 's_' + c), ...where.map((c) => 'w_' + c)];
+  /** @type {{ [name: string]: any }} */
+  const params = {};
+  const rows = records.map((pending, row) => {
+    /** @type {Array<string | number | boolean | undefined>} */
+    const values = [
+      pending.id,
+      pending.updated,
+      ...set.map((c) => pending.set[c]),
+      ...where.map((c) => pending.where[c]),
+    ];
+    return (
+      '(' +
+      values
+        .map((value, column) => {
+          const name = `r${row}_${column}`;
+          params[name] = value === undefined ? null : value;
+          return `{:${name}}`;
+        })
+        .join(', ') +
+      ')'
+    );
+  });
+  const sets = set.map((c) => `${c} = COALESCE(v.s_${c}, ${table}.${c})`);
   // A later write of another kind (a status, a records-API save) may have
   // stored a newer `updated`; presence never goes back.
-  sets.push('updated = CASE WHEN updated > {:updated} THEN updated ELSE {:updated} END');
-  const wheres = Object.keys(pending.where)
-    .filter((column) => allowed.where.includes(column))
-    .map((column) => ` AND ${column} = {:where_${column}}`);
-  return `UPDATE ${pending.table} SET ${sets.join(', ')} WHERE id = {:id}${wheres.join('')}`;
+  sets.push(
+    `updated = CASE WHEN ${table}.updated > v.updated THEN ${table}.updated ELSE v.updated END`,
+  );
+  const guard = where.map((c) => ` AND ${table}.${c} = v.w_${c}`).join('');
+  return {
+    sql:
+      `WITH v(${names.join(', ')}) AS (VALUES ${rows.join(', ')}) ` +
+      `UPDATE ${table} SET ${sets.join(', ')} FROM v WHERE ${table}.id = v.id${guard}`,
+    params,
+  };
 }
 
 /**
- * @param {Pending} pending
- * @returns {{ [name: string]: any }}
- */
-function paramsOf(pending) {
-  /** @type {{ [name: string]: any }} */
-  const params = { id: pending.id, updated: pending.updated };
-  for (const column of Object.keys(pending.set)) params['set_' + column] = pending.set[column];
-  for (const column of Object.keys(pending.where))
-    params['where_' + column] = pending.where[column];
-  return params;
-}
-
-/**
- * Writes waiting records in one transaction (`db` is the app or a transaction's app).
+ * Writes waiting records (`db` is the app or a transaction's app): one
+ * statement per table and ROWS_PER_STATEMENT records.
  * @param {core.App} db
  * @param {Pending[]} records
  */
 function writeAll(db, records) {
-  for (const pending of records) {
-    db.nonconcurrentDB().newQuery(statementOf(pending)).bind(paramsOf(pending)).execute();
+  for (const table of /** @type {const} */ (['locations', 'users'])) {
+    const mine = records.filter((pending) => pending.table === table);
+    for (let at = 0; at < mine.length; at += ROWS_PER_STATEMENT) {
+      const { sql, params } = statementOf(table, mine.slice(at, at + ROWS_PER_STATEMENT));
+      db.nonconcurrentDB().newQuery(sql).bind(params).execute();
+    }
   }
 }
 
@@ -265,20 +294,28 @@ function absorb(app, record) {
 }
 
 /**
- * Writes every waiting record in one transaction. Values that could not be
- * stored wait again for the next flush (newer ones arrived meanwhile win).
- * Returns how many records were written.
+ * Writes every waiting record in one transaction and returns how many. The
+ * flusher loop passes what it wrote before (`written`, values by key): a
+ * value it wrote already is not written again, and stays in the store for
+ * the records API's answers until a newer one replaces it. Values that
+ * could not be stored are written with the next flush.
  * @param {core.App} app
+ * @param {{ [key: string]: string }} [written]
  */
-function flush(app) {
+function flush(app, written) {
   /** @type {Pending[]} */
   const records = [];
+  /** @type {{ [key: string]: string }} */
+  const taken = {};
   for (const key of app.store().keys()) {
     const name = String(key);
-    if (!name.startsWith(PENDING) || !app.store().get(name)) continue;
-    const pending = take(app, name.slice(PENDING.length));
-    if (pending !== null) records.push(pending);
+    if (!name.startsWith(PENDING)) continue;
+    const value = String(app.store().get(name) || '');
+    if (value === '' || (written && written[name] === value)) continue;
+    taken[name] = value;
+    records.push(/** @type {Pending} */ (JSON.parse(value)));
   }
+  app.store().set(ROWS, records.length);
   if (records.length === 0) return 0;
   const started = now();
   app.store().set(STARTED, started);
@@ -288,27 +325,12 @@ function flush(app) {
     app
       .logger()
       .error('Live values not stored; they wait for the next flush', 'error', String(err));
-    for (const pending of records) putBack(app, pending);
     return 0;
   } finally {
     app.store().set(ENDED, Math.max(now(), started));
   }
+  if (written) Object.assign(written, taken);
   return records.length;
-}
-
-/**
- * @param {core.App} app
- * @param {Pending} pending
- */
-function putBack(app, pending) {
-  app.store().setFunc(PENDING + pending.table + '/' + pending.id, (old) => {
-    if (!old) return JSON.stringify(pending);
-    // Newer values arrived meanwhile: they win, column by column.
-    const newer = /** @type {Pending} */ (JSON.parse(String(old)));
-    return JSON.stringify(
-      Object.assign({}, newer, { set: Object.assign({}, pending.set, newer.set) }),
-    );
-  });
 }
 
 /**
@@ -326,11 +348,13 @@ function runFlusher(app) {
   });
   if (!mine) return;
   const until = startedAt + 59_000;
+  /** @type {{ [key: string]: string }} */
+  const written = {};
   try {
     while (now() < until) {
       app.store().set(FLUSHER, now());
       app.store().set(FLUSHING, 1);
-      flush(app);
+      flush(app, written);
       app.store().set(FLUSHING, 0);
       sleep(INTERVAL_MS);
     }
@@ -338,7 +362,7 @@ function runFlusher(app) {
     // The next minute's loop takes over; until then a live write is stored at once.
     app.store().set(FLUSHER, 0);
     app.store().set(FLUSHING, 0);
-    flush(app);
+    flush(app, written);
   }
 }
 
@@ -347,14 +371,11 @@ function runFlusher(app) {
  * @param {core.App} app
  */
 function state(app) {
-  let waiting = 0;
-  for (const key of app.store().keys()) {
-    if (String(key).startsWith(PENDING) && app.store().get(key)) waiting += 1;
-  }
   return {
     flusher: flusherRuns(app),
     behind: behind(app),
-    waiting,
+    last_flush_rows: numberAt(app, ROWS),
+    last_flush_ms: Math.max(0, numberAt(app, ENDED) - numberAt(app, STARTED)),
     interval_ms: INTERVAL_MS,
   };
 }

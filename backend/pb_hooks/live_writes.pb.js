@@ -20,9 +20,21 @@ onTerminate((e) => {
   e.next();
 });
 
-onRecordEnrich(
+// A read of these two collections answers the newest values, waiting or not
+// (one script per read request, only for these collections).
+onRecordViewRequest(
   (e) => {
     require(`${__hooks}/live_writes.js`).overlay(e.app, e.record);
+    e.next();
+  },
+  'users',
+  'locations',
+);
+
+onRecordsListRequest(
+  (e) => {
+    const writes = require(`${__hooks}/live_writes.js`);
+    for (const record of e.records) writes.overlay(e.app, record);
     e.next();
   },
   'users',

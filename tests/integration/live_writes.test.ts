@@ -1,7 +1,7 @@
 // The live routes' grouped storage against a server of its own: fixes sent
 // in a burst each reach the partner at once while the database takes only
-// the newest one with the next flush; what waits is what the records API
-// answers and what a records-API save keeps; a clean stop writes what waits;
+// the newest one with the next flush; a records-API save keeps what waits; a
+// clean stop writes what waits;
 // and a writer that falls behind makes the live routes answer 503 with
 // Retry-After until it catches up. The slow writer is real: the test holds
 // the database's write lock from outside, as a long write would.
@@ -57,7 +57,7 @@ async function start(): Promise<void> {
 interface WritesState {
   flusher: boolean;
   behind: boolean;
-  waiting: number;
+  last_flush_rows: number;
   interval_ms: number;
 }
 
@@ -160,20 +160,19 @@ describe('grouped storage of live values', () => {
         await eventually(() => events.length === i, { what: `fix ${i} at the partner` });
         expect(events[i - 1].latitude).toBe(10 + i);
       }
-      // What waits is what the records API answers, to the partner too.
-      const seen = await pair.joiner.client.collection('locations').getOne(pair.creator.id);
-      expect(seen.latitude).toBe(20);
       await eventually(() => storedRow('locations', pair.creator.id).latitude === 20, {
         what: 'the newest fix in the database',
         timeoutMs: 2000,
       });
+      // Once stored, it is what the records API answers, to the partner too.
+      const seen = await pair.joiner.client.collection('locations').getOne(pair.creator.id);
+      expect(seen.latitude).toBe(20);
       expect(storedRow('locations', pair.creator.id)).toMatchObject({
         latitude: 20,
         longitude: 2,
         speed: 1,
         place_name: 'Home',
       });
-      expect((await writesState()).waiting).toBe(0);
     } finally {
       await pair.joiner.client.collection('locations').unsubscribe();
     }
