@@ -21,6 +21,7 @@
 //   BENCH_NOISE=4 npm run bench:live  (4 cores kept busy for the whole run by CPU burners in
 //                                      processes of their own, as other work on a shared server)
 //   BENCH_TRACE=1 npm run bench:live  (each second: the server's memory, CPU ticks and live writes)
+//   BENCH_HOOKS_DIR=/path npm run bench:live   (the server with another set of hooks)
 //   BENCH_GO_ON=1 BENCH_KS=2000,500 npm run bench:live   (steps in the order given, on after a
 //                                      missed goal: how the server comes back after an overload)
 //
@@ -335,6 +336,7 @@ async function sweep(started) {
     http: `127.0.0.1:${await freePort()}`,
     dataDir,
     publicDir: join(root, 'backend', 'pb_public'),
+    ...(process.env.BENCH_HOOKS_DIR ? { hooksDir: process.env.BENCH_HOOKS_DIR } : {}),
     superuser,
     quiet: !process.env.BENCH_SERVER_OUTPUT,
     // Every phone here shares 127.0.0.1: the per-address limits would
