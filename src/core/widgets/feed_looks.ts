@@ -1,7 +1,9 @@
 // How the latest look at each picture feed went, so that a widget drawn by the
 // app can tell "your partner sent nothing yet" from "the list did not come".
 import { Store } from '../store';
-import type { WidgetFeed } from './home_widgets';
+
+/** The two picture feeds. */
+export type WidgetFeed = 'doodles' | 'locket_photos';
 
 /** Where a feed's latest look stands. */
 export type FeedLook = 'looking' | 'failed' | 'done';

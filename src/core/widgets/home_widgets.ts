@@ -10,10 +10,9 @@ import type { Live } from '../live/live';
 import type { PlatformBundle } from '../platform/contracts';
 import type { RealtimeStore } from '../realtime/realtime_store';
 import type { SessionStore } from '../session/session_store';
-import type { FeedLooks } from './feed_looks';
+import type { FeedLooks, WidgetFeed } from './feed_looks';
 
-/** The two picture feeds. */
-export type WidgetFeed = 'doodles' | 'locket_photos';
+export type { WidgetFeed } from './feed_looks';
 
 /** What the widgets and the partner notification work with. */
 export interface WidgetContext {
