@@ -13,9 +13,9 @@
 //     live write path too;
 //   the pulse (watching signal, presence, light refresh) every 15 s and at
 //     once on a visibility change;
-//   the full reload, read for read as the app makes it: once at start (the
-//     restored session's refresh, which the dashboard's first frame joins),
-//     after every reconnect, and on the 15-second tick once 120 s have passed
+//   the full reload, read for read as the app makes it: twice at start (the
+//     restored session's refresh and the dashboard's first frame's), after
+//     every reconnect, and on the 15-second tick once 120 s have passed
 //     since the last one ended;
 //   the update check, /version.json, at start and every 15 s;
 //   battery on change, weather and place at most every 30 s after an upload
@@ -316,9 +316,10 @@ async function fullReload(p, { first = false } = {}) {
   }
 }
 
-/** The app's reloads: one at start, then the 15-second tick's when one is due. */
+/** The app's reloads: two at start, then the 15-second tick's when one is due. */
 function startReloads(p) {
   void fullReload(p, { first: true });
+  void fullReload(p);
   every(
     TRACKING_TICK_MS,
     () => {

@@ -239,11 +239,6 @@ export class ApiService {
     return this.live.refreshUserData();
   }
 
-  /** Reloads unless a reload started within `withinMs` (that one is joined); never throws. */
-  refreshUnlessRecent(withinMs: number): Promise<void> {
-    return this.live.refreshUnlessRecent(withinMs);
-  }
-
   /** Signs in; the reason for a failure lands in `errorMessage`. */
   login(email: string, password: string): Promise<boolean> {
     return login(this._signIn, email, password);

@@ -222,20 +222,6 @@ describe('presence and the periodic refresh', () => {
     expect(view).toHaveBeenCalledTimes(1);
   });
 
-  it('lets a screen that opens join a reload that started a moment ago, and reload after that', async () => {
-    const user = await makeUser();
-    const made = signedIn(user);
-    const view = vi.spyOn(made.svc.pb.collection('users'), 'getOne');
-    const first = made.svc.refreshUserData();
-    await made.svc.refreshUnlessRecent(5_000);
-    await first;
-    expect(view).toHaveBeenCalledTimes(1);
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(Date.now() + 5_001);
-    await made.svc.refreshUnlessRecent(5_000);
-    expect(view).toHaveBeenCalledTimes(2);
-  });
-
   it('runs the tick every 15 seconds once tracking starts', async () => {
     const user = await makeUser();
     const made = signedIn(user, { visible: false });

@@ -67,11 +67,7 @@ export class Live {
       metadata: { fetchedAt: undefined, latitude: undefined, longitude: undefined },
       reloads: { lastFullAt: 0, started: 0, applied: 0 },
       rates: createLiveRates(),
-      reload: () => {
-        const done = refreshUserData(ctx);
-        ctx.reloads.latest = { at: Date.now(), done };
-        return done;
-      },
+      reload: () => refreshUserData(ctx),
     };
     this._ctx = ctx;
   }
@@ -104,17 +100,6 @@ export class Live {
 
   /** Reloads the own record, the couple and the partner; never throws. */
   refreshUserData(): Promise<void> {
-    return this._ctx.reload();
-  }
-
-  /**
-   * Reloads unless a reload started within `withinMs` (it is joined instead):
-   * a screen that opens right after the start or a sign-in, which reloaded
-   * already, does not read everything a second time.
-   */
-  refreshUnlessRecent(withinMs: number): Promise<void> {
-    const latest = this._ctx.reloads.latest;
-    if (latest && Date.now() - latest.at < withinMs) return latest.done;
     return this._ctx.reload();
   }
 

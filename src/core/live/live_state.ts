@@ -109,8 +109,6 @@ export interface ReloadState {
   /** How many reloads started, and the newest one whose read was applied. */
   started: number;
   applied: number;
-  /** The newest reload and the local time it started at (a screen that opens joins a recent one). */
-  latest?: { at: number; done: Promise<void> };
 }
 
 /** The monitors' repeating timers. */

@@ -52,8 +52,6 @@ const tabNames = ['map tab', 'dashboard tab', 'chat tab'];
 const chatTabIndex = 2;
 
 const pageTitle = 'Duvessa - Premium Couple Suite';
-/** A reload that started this recently (the start's, a sign-in's) stands for the dashboard's own. */
-const dashboardReloadJoinMs = 5_000;
 
 /** The page title carries the unread count, as "(3) Duvessa - …", while there is one. */
 function useUnreadTitle(unread: number): void {
@@ -145,9 +143,8 @@ export function HomeDashboard() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // After the first frame: the refresh runs on while tracking starts. The
-    // start and a sign-in reloaded a moment ago; that reload is joined.
-    void service.refreshUnlessRecent(dashboardReloadJoinMs).catch(() => undefined);
+    // After the first frame: the refresh runs on while tracking starts.
+    void service.refreshUserData().catch(() => undefined);
     try {
       service.startDeviceTracking();
     } catch {
