@@ -18,7 +18,7 @@ routerAdd(
   'POST',
   '/api/duvessa/couples/{id}/miss-you',
   (e) =>
-    require(`${__hooks}/storage_faults.js`).storageSafe(e, () => {
+    require(`${__hooks}/storage_faults.js`).safeWrite(e, () => {
       const me = e.auth.id;
       const id = e.request.pathValue('id');
       const body = e.requestInfo().body || {};

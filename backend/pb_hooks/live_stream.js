@@ -23,6 +23,7 @@
 // it, and by the sweep that runs every minute.
 
 const writes = require(`${__hooks}/live_writes.js`);
+const storage = require(`${__hooks}/storage_faults.js`);
 
 const KEY = 'live_topic:';
 const COLLECTIONS = ['locations', 'users'];
@@ -515,13 +516,17 @@ function fix(e) {
   // Stored with the next flush, bound values only; the guard repeats the
   // checks above at the write, so a fix of a record whose couple changed
   // meanwhile (or that was deleted) is dropped there.
-  writes.hold(e.app, {
-    table: 'locations',
-    id,
-    set: { latitude, longitude, speed, place_name: fields.place_name },
-    where: { user: me.id, user_id: me.id, couple, couple_id: couple },
-    updated,
-  });
+  writes.hold(
+    e.app,
+    {
+      table: 'locations',
+      id,
+      set: { latitude, longitude, speed, place_name: fields.place_name },
+      where: { user: me.id, user_id: me.id, couple, couple_id: couple },
+      updated,
+    },
+    e.response,
+  );
   e.app.store().set(LAST + id, JSON.stringify(fields));
 
   const json = JSON.stringify(Object.assign(record, fields));
@@ -555,7 +560,7 @@ function music(e) {
   };
   writes.refuseWhileBehind(e);
   const updated = stamp();
-  writes.hold(e.app, { table: 'users', id: me.id, set: values, where: {}, updated });
+  writes.hold(e.app, { table: 'users', id: me.id, set: values, where: {}, updated }, e.response);
   for (const name of Object.keys(values)) me.set(name, values[name]);
   me.setRaw('updated', new DateTime(updated));
   send(e.app, me);
@@ -632,15 +637,15 @@ function status(e) {
   const params = { id: me.id, updated };
   for (const name of names) params['v_' + name] = values[name];
   // Column names come from the fixed list above; the values are bound.
-  e.app
-    .nonconcurrentDB()
-    .newQuery(
-      'UPDATE users SET ' +
-        names.map((name) => `${name} = {:v_${name}}`).join(', ') +
-        ', updated = {:updated} WHERE id = {:id}',
-    )
-    .bind(params)
-    .execute();
+  const sql =
+    'UPDATE users SET ' +
+    names.map((name) => `${name} = {:v_${name}}`).join(', ') +
+    ', updated = {:updated} WHERE id = {:id}';
+  storage.oneWriter(
+    e.app,
+    () => e.app.nonconcurrentDB().newQuery(sql).bind(params).execute(),
+    e.response,
+  );
   writes.overlay(e.app, me);
   for (const name of names) me.set(name, values[name]);
   me.setRaw('updated', new DateTime(updated));

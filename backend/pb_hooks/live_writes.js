@@ -18,9 +18,10 @@
 // save of the row takes them into the save (`absorb`), so no read and no save
 // goes back to an older fix.
 //
-// The flusher is a loop that a cron job starts every minute and that runs for
-// just under a minute. Until it first runs after a start (and should it ever
-// stop), a live write is stored at once, as each one was before.
+// The flusher is a loop that runs as long as the server does. It starts a
+// second after the server, and a cron job starts it again within a minute
+// should it ever stop. Until it first runs (and while it is stopped), a live
+// write is stored at once, as each one was before.
 //
 // Backpressure: when the database's writer falls behind (a flush that waits
 // or takes longer than BEHIND_MS), the live routes answer 503 with
@@ -33,6 +34,8 @@
 //                              writes those it has not written yet, so a fix is one set
 //   live_flush_rows            how many records the last flush wrote
 //   live_flusher               ms of the flusher loop's last round
+//   live_cron_quick_tick       1 from a start until the first flusher (see startFlusherSoon)
+//   live_refused_behind        live writes refused since the start because the writer was behind
 //   live_flusher_flushing      1 while the flusher loop waits for or runs its flush
 //   live_flush_started / live_flush_ended   ms of the last flush's start and end
 
@@ -42,6 +45,13 @@ const FLUSHING = 'live_flusher_flushing';
 const STARTED = 'live_flush_started';
 const ENDED = 'live_flush_ended';
 const ROWS = 'live_flush_rows';
+const QUICK_TICK = 'live_cron_quick_tick';
+const REFUSED = 'live_refused_behind';
+
+/** Every this many rounds the flusher forgets what it wrote of records no longer waiting. */
+const FORGET_ROUNDS = 400;
+/** One second as the server's durations count it (nanoseconds). */
+const SECOND_NS = 1_000_000_000;
 
 /** How often waiting values are written. */
 const INTERVAL_MS = 150;
@@ -116,6 +126,7 @@ function behind(app) {
  */
 function refuseWhileBehind(e) {
   if (!behind(e.app)) return;
+  e.app.store().setFunc(REFUSED, (old) => Number(old || 0) + 1);
   e.response.header().set('Retry-After', String(RETRY_AFTER_S));
   throw new ApiError(503, BUSY, {});
 }
@@ -188,18 +199,26 @@ function writeAll(db, records) {
 }
 
 /**
- * Stores a write at once, measured like a flush (no flusher runs).
+ * Stores a write at once, measured like a flush (no flusher runs), as one
+ * of the writes allowed to wait for the writer.
  * @param {core.App} app
  * @param {Pending} pending
+ * @param {{ header(): { set(name: string, value: string): void } }} [response]
  */
-function writeNow(app, pending) {
-  const started = now();
-  app.store().set(STARTED, started);
-  try {
-    writeAll(app, [pending]);
-  } finally {
-    app.store().set(ENDED, Math.max(now(), started));
-  }
+function writeNow(app, pending, response) {
+  require(`${__hooks}/storage_faults.js`).oneWriter(
+    app,
+    () => {
+      const started = now();
+      app.store().set(STARTED, started);
+      try {
+        writeAll(app, [pending]);
+      } finally {
+        app.store().set(ENDED, Math.max(now(), started));
+      }
+    },
+    response,
+  );
 }
 
 /**
@@ -208,10 +227,11 @@ function writeNow(app, pending) {
  * columns), or writes them at once when no flusher runs.
  * @param {core.App} app
  * @param {Pending} pending
+ * @param {{ header(): { set(name: string, value: string): void } }} [response]
  */
-function hold(app, pending) {
+function hold(app, pending, response) {
   if (!flusherRuns(app)) {
-    writeNow(app, pending);
+    writeNow(app, pending, response);
     return;
   }
   app.store().set(PENDING + pending.table + '/' + pending.id, JSON.stringify(pending));
@@ -334,32 +354,36 @@ function flush(app, written) {
 }
 
 /**
- * The flusher: flushes every INTERVAL_MS for just under a minute (a cron
- * job starts it again each minute). A second loop started while one runs
- * ends at once.
+ * The flusher: flushes every INTERVAL_MS for as long as the server runs. A
+ * cron job calls it every minute; while a loop runs, the call ends at once,
+ * so a loop that ever stopped is back within the minute.
  * @param {core.App} app
  */
 function runFlusher(app) {
+  tickEveryMinute(app);
   const startedAt = now();
   let mine = false;
   app.store().setFunc(FLUSHER, (old) => {
     mine = !old || startedAt - Number(old) >= 3 * INTERVAL_MS + 100;
     return mine ? startedAt : old;
   });
-  if (!mine) return;
-  const until = startedAt + 59_000;
+  if (!mine || numberAt(app, FLUSHING) === 1) return;
   /** @type {{ [key: string]: string }} */
-  const written = {};
+  let written = {};
+  let rounds = 0;
   try {
-    while (now() < until) {
+    for (;;) {
       app.store().set(FLUSHER, now());
       app.store().set(FLUSHING, 1);
       flush(app, written);
       app.store().set(FLUSHING, 0);
+      rounds += 1;
+      // What was written of records that no longer wait is forgotten now and then.
+      if (rounds % FORGET_ROUNDS === 0) written = stillWaiting(app, written);
       sleep(INTERVAL_MS);
     }
   } finally {
-    // The next minute's loop takes over; until then a live write is stored at once.
+    // Until the next minute's call a live write is stored at once.
     app.store().set(FLUSHER, 0);
     app.store().set(FLUSHING, 0);
     flush(app, written);
@@ -367,16 +391,55 @@ function runFlusher(app) {
 }
 
 /**
+ * The part of `written` whose records still have values in the store.
+ * @param {core.App} app
+ * @param {{ [key: string]: string }} written
+ */
+function stillWaiting(app, written) {
+  /** @type {{ [key: string]: string }} */
+  const kept = {};
+  for (const key of Object.keys(written)) {
+    if (app.store().has(key)) kept[key] = written[key];
+  }
+  return kept;
+}
+
+/**
+ * The server's cron ticks once a minute, on the minute, so after a start the
+ * first flusher would wait up to a minute, and every phone's fix would be a
+ * write of its own until then: the moment after a restart is the one when
+ * every phone comes back at once. So the start makes the cron tick at the
+ * next whole second once (the jobs due that minute run then), and the first
+ * flusher puts it back to a minute.
+ * @param {core.App} app
+ */
+function startFlusherSoon(app) {
+  app.store().set(QUICK_TICK, 1);
+  app.cron().setInterval(SECOND_NS);
+}
+
+/** @param {core.App} app */
+function tickEveryMinute(app) {
+  if (!app.store().has(QUICK_TICK)) return;
+  app.store().remove(QUICK_TICK);
+  app.cron().setInterval(60 * SECOND_NS);
+}
+
+/**
  * How the grouped storage stands, for operators and tests.
  * @param {core.App} app
  */
 function state(app) {
+  const storage = require(`${__hooks}/storage_faults.js`);
   return {
     flusher: flusherRuns(app),
     behind: behind(app),
     last_flush_rows: numberAt(app, ROWS),
     last_flush_ms: Math.max(0, numberAt(app, ENDED) - numberAt(app, STARTED)),
     interval_ms: INTERVAL_MS,
+    writers_waiting: storage.writersWaiting(app),
+    refused_behind: numberAt(app, REFUSED),
+    refused_queue: storage.refusedForQueue(app),
   };
 }
 
@@ -387,6 +450,7 @@ module.exports = {
   absorb,
   flush,
   runFlusher,
+  startFlusherSoon,
   behind,
   refuseWhileBehind,
   INTERVAL_MS,

@@ -2,12 +2,19 @@
 // Grouped storage of the live values (see live_writes.js): the flusher, the
 // flush at a clean stop, and the waiting values in records-API answers and saves.
 
-// Each minute's flusher loop runs for just under the minute.
+// The flusher loop starts a second after the server does and runs as long as
+// it; each minute's call starts it again should it have stopped.
 cronAdd('duvessa_live_flusher', '* * * * *', () => {
   require(`${__hooks}/live_writes.js`).runFlusher($app);
 });
 
-// How the grouped storage stands: { flusher, behind, waiting, interval_ms }.
+onBootstrap((e) => {
+  e.next();
+  require(`${__hooks}/live_writes.js`).startFlusherSoon(e.app);
+});
+
+// How the grouped storage stands: { flusher, behind, last_flush_rows, last_flush_ms,
+// interval_ms, writers_waiting, refused_behind, refused_queue }.
 routerAdd(
   'GET',
   '/api/duvessa/live/writes',

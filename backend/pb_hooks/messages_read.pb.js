@@ -28,23 +28,29 @@ routerAdd(
     /** @type {string[]} */
     const read = [];
     if (couple === '') return e.json(200, { read: read });
-    e.app.runInTransaction((txApp) => {
-      for (const id of ids) {
-        let message;
-        try {
-          message = txApp.findRecordById('messages', id);
-        } catch (_) {
-          continue;
-        }
-        if (message.getString('couple') !== couple) continue;
-        if (message.getString('sender') === me || message.getString('sender_id') === me) continue;
-        if (!message.getBool('is_read')) {
-          message.set('is_read', true);
-          txApp.save(message);
-        }
-        read.push(id);
-      }
-    });
+    require(`${__hooks}/storage_faults.js`).oneWriter(
+      e.app,
+      () =>
+        e.app.runInTransaction((txApp) => {
+          for (const id of ids) {
+            let message;
+            try {
+              message = txApp.findRecordById('messages', id);
+            } catch (_) {
+              continue;
+            }
+            if (message.getString('couple') !== couple) continue;
+            if (message.getString('sender') === me || message.getString('sender_id') === me)
+              continue;
+            if (!message.getBool('is_read')) {
+              message.set('is_read', true);
+              txApp.save(message);
+            }
+            read.push(id);
+          }
+        }),
+      e.response,
+    );
     return e.json(200, { read: read });
   },
   $apis.requireAuth('users'),

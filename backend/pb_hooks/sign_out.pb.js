@@ -10,7 +10,7 @@ routerAdd(
   'POST',
   '/api/duvessa/me/sign-out',
   (e) =>
-    require(`${__hooks}/storage_faults.js`).storageSafe(e, () => {
+    require(`${__hooks}/storage_faults.js`).safeWrite(e, () => {
       const me = e.app.findRecordById('_pb_users_auth_', e.auth.id);
       me.refreshTokenKey();
       e.app.save(me);

@@ -6,6 +6,75 @@
 // (loaded by storage_faults.pb.js and the scripted routes).
 
 const MESSAGE = 'The server cannot store this right now. It will be sent again.';
+const BUSY = 'The server is busy right now. It will be sent again.';
+
+// SQLite has one writer. A script that writes holds one of the server's few
+// script runtimes while its write waits for that writer; once more scripts
+// wait than there are runtimes, every further request builds a throw-away
+// runtime (far dearer than the request), the waits grow and the server never
+// catches up. So at most DUVESSA_WRITE_QUEUE script writes (default 24) wait
+// for the writer at once, and a write beyond them is answered 503 with
+// Retry-After at once: the phone keeps it and sends it again.
+const WRITERS = 'storage_writers';
+const REFUSED = 'storage_refused_queue';
+const WRITE_QUEUE_DEFAULT = 24;
+/** How long a phone is asked to wait when the writer's queue is full, in seconds. */
+const QUEUE_RETRY_AFTER_S = 2;
+
+/**
+ * The bound on script writes waiting for the writer, from DUVESSA_WRITE_QUEUE.
+ * @returns {number}
+ */
+function writeQueue() {
+  const text = $os.getenv('DUVESSA_WRITE_QUEUE').trim();
+  if (text === '') return WRITE_QUEUE_DEFAULT;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1 || value > 1000) {
+    throw new Error(`DUVESSA_WRITE_QUEUE must be a whole number from 1 to 1000, not "${text}".`);
+  }
+  return value;
+}
+
+/** The bound as this runtime read it first (the setting is checked at every start). */
+let queueBound = 0;
+
+/**
+ * Runs `work`, a script's synchronous write, as one of the writes allowed to
+ * wait for the database's writer; with the queue full it is refused with
+ * 503 "The server is busy right now. It will be sent again." and Retry-After.
+ * @template T
+ * @param {core.App} app
+ * @param {() => T} work
+ * @param {{ header(): { set(name: string, value: string): void } }} [response]
+ * @returns {T}
+ */
+function oneWriter(app, work, response) {
+  if (queueBound === 0) queueBound = writeQueue();
+  const store = app.store();
+  let waiting = 0;
+  store.setFunc(WRITERS, (old) => {
+    waiting = Number(old || 0) + 1;
+    return waiting;
+  });
+  try {
+    if (waiting > queueBound) {
+      store.setFunc(REFUSED, (old) => Number(old || 0) + 1);
+      if (response) response.header().set('Retry-After', String(QUEUE_RETRY_AFTER_S));
+      throw new ApiError(503, BUSY, {});
+    }
+    return work();
+  } finally {
+    store.setFunc(WRITERS, (old) => Math.max(0, Number(old || 0) - 1));
+  }
+}
+
+/**
+ * How many script writes wait for the writer or write now.
+ * @param {core.App} app
+ */
+function writersWaiting(app) {
+  return Number(app.store().get(WRITERS) || 0);
+}
 
 /** How SQLite and the file system word a storage failure, lower-cased. */
 const SIGNS = [
@@ -70,4 +139,32 @@ function storageSafe(e, work) {
   }
 }
 
-module.exports = { storageSafe, isStorageFailure };
+/**
+ * How many writes the full queue refused since the start.
+ * @param {core.App} app
+ */
+function refusedForQueue(app) {
+  return Number(app.store().get(REFUSED) || 0);
+}
+
+/**
+ * A scripted route's write: one of the writes allowed to wait for the
+ * writer (`oneWriter`), with storage failures answered 503 (`storageSafe`).
+ * @template T
+ * @param {core.RequestEvent} e
+ * @param {() => T} work
+ * @returns {T}
+ */
+function safeWrite(e, work) {
+  return oneWriter(e.app, () => storageSafe(e, work), e.response);
+}
+
+module.exports = {
+  storageSafe,
+  safeWrite,
+  isStorageFailure,
+  oneWriter,
+  writeQueue,
+  writersWaiting,
+  refusedForQueue,
+};

@@ -65,11 +65,11 @@ function writesState(): Promise<WritesState> {
   return admin.send<WritesState>('/api/duvessa/live/writes', {});
 }
 
-/** The flusher starts with the server's first whole minute. */
+/** The flusher starts about a second after the server does. */
 async function flusherRunning(): Promise<void> {
   await eventually(async () => (await writesState()).flusher, {
     what: 'the flusher to run',
-    timeoutMs: 70_000,
+    timeoutMs: 10_000,
   });
 }
 
