@@ -30,10 +30,8 @@
 //
 // Store keys:
 //   live_pending:<table>/<id>  the record's newest values, JSON ("" once a records-API
-//                              save took them); they stay after their flush, for the
-//                              records API's answers, until newer ones replace them
-//   live_dirty                 "<table>/<id>" of each record whose values changed since
-//                              the flusher last took this list, one per line
+//                              save took them); the flusher looks through the keys and
+//                              writes those it has not written yet, so a fix is one set
 //   live_flush_rows            how many records the last flush wrote
 //   live_flusher               ms of the flusher loop's last round
 //   live_cron_quick_tick       1 from a start until the first flusher (see startFlusherSoon)
@@ -47,10 +45,11 @@ const FLUSHING = 'live_flusher_flushing';
 const STARTED = 'live_flush_started';
 const ENDED = 'live_flush_ended';
 const ROWS = 'live_flush_rows';
-const DIRTY = 'live_dirty';
 const QUICK_TICK = 'live_cron_quick_tick';
 const REFUSED = 'live_refused_behind';
 
+/** Every this many rounds the flusher forgets what it wrote of records no longer waiting. */
+const FORGET_ROUNDS = 400;
 /** One second as the server's durations count it (nanoseconds). */
 const SECOND_NS = 1_000_000_000;
 
@@ -235,34 +234,7 @@ function hold(app, pending, response) {
     writeNow(app, pending, response);
     return;
   }
-  const key = pending.table + '/' + pending.id;
-  app.store().set(PENDING + key, JSON.stringify(pending));
-  markChanged(app, [key]);
-}
-
-/**
- * Notes records whose values wait to be written.
- * @param {core.App} app
- * @param {string[]} keys  "<table>/<id>"
- */
-function markChanged(app, keys) {
-  if (keys.length === 0) return;
-  const lines = keys.join('\n');
-  app.store().setFunc(DIRTY, (old) => (old ? String(old) + '\n' : '') + lines);
-}
-
-/**
- * The records whose values changed since the last call, each once.
- * @param {core.App} app
- * @returns {string[]}
- */
-function takeChanged(app) {
-  let list = '';
-  app.store().setFunc(DIRTY, (old) => {
-    list = old ? String(old) : '';
-    return '';
-  });
-  return list === '' ? [] : Array.from(new Set(list.split('\n')));
+  app.store().set(PENDING + pending.table + '/' + pending.id, JSON.stringify(pending));
 }
 
 /**
@@ -342,30 +314,25 @@ function absorb(app, record) {
 }
 
 /**
- * Writes waiting records in one transaction and returns how many: those
- * whose values changed since the last flush, or with `all` every record
- * that has values in the store (at a stop, and at the flusher's start).
- * Values that could not be stored are written with the next flush.
+ * Writes every waiting record in one transaction and returns how many. The
+ * flusher loop passes what it wrote before (`written`, values by key): a
+ * value it wrote already is not written again, and stays in the store for
+ * the records API's answers until a newer one replaces it. Values that
+ * could not be stored are written with the next flush.
  * @param {core.App} app
- * @param {{ all?: boolean }} [options]
+ * @param {{ [key: string]: string }} [written]
  */
-function flush(app, options) {
-  const all = !options || options.all !== false;
-  const keys = takeChanged(app);
-  if (all) {
-    for (const key of app.store().keys()) {
-      const name = String(key);
-      if (name.startsWith(PENDING)) keys.push(name.slice(PENDING.length));
-    }
-  }
+function flush(app, written) {
   /** @type {Pending[]} */
   const records = [];
-  /** @type {string[]} */
-  const taken = [];
-  for (const key of all ? Array.from(new Set(keys)) : keys) {
-    const value = String(app.store().get(PENDING + key) || '');
-    if (value === '') continue;
-    taken.push(key);
+  /** @type {{ [key: string]: string }} */
+  const taken = {};
+  for (const key of app.store().keys()) {
+    const name = String(key);
+    if (!name.startsWith(PENDING)) continue;
+    const value = String(app.store().get(name) || '');
+    if (value === '' || (written && written[name] === value)) continue;
+    taken[name] = value;
     records.push(/** @type {Pending} */ (JSON.parse(value)));
   }
   app.store().set(ROWS, records.length);
@@ -375,7 +342,6 @@ function flush(app, options) {
   try {
     app.runInTransaction((tx) => writeAll(tx, records));
   } catch (err) {
-    markChanged(app, taken);
     app
       .logger()
       .error('Live values not stored; they wait for the next flush', 'error', String(err));
@@ -383,6 +349,7 @@ function flush(app, options) {
   } finally {
     app.store().set(ENDED, Math.max(now(), started));
   }
+  if (written) Object.assign(written, taken);
   return records.length;
 }
 
@@ -401,22 +368,40 @@ function runFlusher(app) {
     return mine ? startedAt : old;
   });
   if (!mine || numberAt(app, FLUSHING) === 1) return;
-  let all = true;
+  /** @type {{ [key: string]: string }} */
+  let written = {};
+  let rounds = 0;
   try {
     for (;;) {
       app.store().set(FLUSHER, now());
       app.store().set(FLUSHING, 1);
-      flush(app, { all });
-      all = false;
+      flush(app, written);
       app.store().set(FLUSHING, 0);
+      rounds += 1;
+      // What was written of records that no longer wait is forgotten now and then.
+      if (rounds % FORGET_ROUNDS === 0) written = stillWaiting(app, written);
       sleep(INTERVAL_MS);
     }
   } finally {
     // Until the next minute's call a live write is stored at once.
     app.store().set(FLUSHER, 0);
     app.store().set(FLUSHING, 0);
-    flush(app, { all: false });
+    flush(app, written);
   }
+}
+
+/**
+ * The part of `written` whose records still have values in the store.
+ * @param {core.App} app
+ * @param {{ [key: string]: string }} written
+ */
+function stillWaiting(app, written) {
+  /** @type {{ [key: string]: string }} */
+  const kept = {};
+  for (const key of Object.keys(written)) {
+    if (app.store().has(key)) kept[key] = written[key];
+  }
+  return kept;
 }
 
 /**
