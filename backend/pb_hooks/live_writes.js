@@ -55,6 +55,12 @@ const SECOND_NS = 1_000_000_000;
 
 /** How often waiting values are written. */
 const INTERVAL_MS = 150;
+/**
+ * The flusher counts as running while its last round is this recent: on a
+ * machine short of CPU a round can come late, and taking that for a stopped
+ * flusher would turn every live write into a write of its own just then.
+ */
+const ALIVE_MS = 5000;
 /** A flush slower than this (or still waiting for the writer) means the writer is behind. */
 const BEHIND_MS = 1000;
 /** How long the phones are asked to wait when the writer is behind, in seconds. */
@@ -104,7 +110,7 @@ function numberAt(app, key) {
  * @param {core.App} app
  */
 function flusherRuns(app) {
-  return now() - numberAt(app, FLUSHER) < 3 * INTERVAL_MS + 100 || numberAt(app, FLUSHING) === 1;
+  return now() - numberAt(app, FLUSHER) < ALIVE_MS || numberAt(app, FLUSHING) === 1;
 }
 
 /**
@@ -364,7 +370,7 @@ function runFlusher(app) {
   const startedAt = now();
   let mine = false;
   app.store().setFunc(FLUSHER, (old) => {
-    mine = !old || startedAt - Number(old) >= 3 * INTERVAL_MS + 100;
+    mine = !old || startedAt - Number(old) >= ALIVE_MS;
     return mine ? startedAt : old;
   });
   if (!mine || numberAt(app, FLUSHING) === 1) return;

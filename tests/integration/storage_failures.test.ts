@@ -4,7 +4,9 @@
 // once the server stores again, counted once. The failure is made by a test
 // script beside the server's own: while switched on, every database write
 // fails with SQLite's own words for a full disk (the server was also seen to
-// answer this way with its data folder on a full file system).
+// answer this way with its data folder on a full file system). The same
+// script's slow writes fill the queue of writes waiting for the database's
+// writer, beyond which writes are answered 503 at once.
 import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -41,6 +43,7 @@ routerAdd('POST', '/api/test/slow-writes', (e) => {
 `;
 
 const STORE_LATER = 'The server cannot store this right now. It will be sent again.';
+const BUSY = 'The server is busy right now. It will be sent again.';
 
 let server: RunningPocketBase;
 let dir: string;
@@ -57,7 +60,7 @@ beforeAll(async () => {
     publicDir: join(root, 'backend', 'pb_public'),
     hooksDir,
     quiet: true,
-    env: { ...burstLimits, DUVESSA_LARGE_UPLOADS: '2' },
+    env: { ...burstLimits, DUVESSA_LARGE_UPLOADS: '2', DUVESSA_WRITE_QUEUE: '4' },
   });
 });
 
@@ -202,5 +205,58 @@ describe('large uploads', () => {
     expect(small).toBe(200);
     await slowWrites(false);
     expect(await photo(2_000_000)).toBe(200);
+  });
+});
+
+describe('the queue of writes waiting for the writer', () => {
+  it('holds a few writes; the others are answered 503 at once, on the records API and the live routes', async () => {
+    const pair = await makePairedCouple(server.url);
+    const me = pair.creator;
+    const message = (n: number) =>
+      me.client
+        .collection('messages')
+        .create({
+          couple: pair.couple.id,
+          couple_id: pair.couple.id,
+          sender: me.id,
+          sender_id: me.id,
+          content: `queued ${n}`,
+          type: 'text',
+        })
+        .then(
+          () => 200,
+          (e: { status?: number; response?: { message?: string } }) =>
+            `${e.status} ${e.response?.message}`,
+        );
+    await slowWrites(true);
+    const sent = Date.now();
+    const messages = Promise.all([1, 2, 3, 4, 5, 6].map(message));
+    // Sent while the four queued messages take their time.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const status = await fetch(`${server.url}/api/duvessa/me/status`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: me.client.authStore.token },
+      body: JSON.stringify({ battery_level: 40 }),
+    });
+    expect(Date.now() - sent).toBeLessThan(1400);
+    expect(status.status).toBe(503);
+    expect(status.headers.get('Retry-After')).toBe('2');
+    expect(((await status.json()) as { message: string }).message).toBe(BUSY);
+    expect([...(await messages)].sort()).toEqual([
+      200,
+      200,
+      200,
+      200,
+      `503 ${BUSY}`,
+      `503 ${BUSY}`,
+    ]);
+
+    await slowWrites(false);
+    expect(await message(7)).toBe(200);
+    const kept = await me.client.collection('messages').getFullList({
+      filter: `couple = "${pair.couple.id}"`,
+    });
+    expect(kept.map((m) => m.content as string).sort()).toHaveLength(5);
+    expect((await me.client.collection('users').getOne(me.id)).battery_level).not.toBe(40);
   });
 });
