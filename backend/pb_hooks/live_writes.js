@@ -51,7 +51,9 @@ const REFUSED = 'live_refused_behind';
 /** Every this many rounds the flusher forgets what it wrote of records no longer waiting. */
 const FORGET_ROUNDS = 400;
 /** One second as the server's durations count it (nanoseconds). */
-const SECOND_NS = 1_000_000_000;
+const SECOND_NS = /** @type {time.Duration} */ (/** @type {unknown} */ (1_000_000_000));
+/** One minute, likewise. */
+const MINUTE_NS = /** @type {time.Duration} */ (/** @type {unknown} */ (60_000_000_000));
 
 /** How often waiting values are written. */
 const INTERVAL_MS = 150;
@@ -428,7 +430,7 @@ function startFlusherSoon(app) {
 function tickEveryMinute(app) {
   if (!app.store().has(QUICK_TICK)) return;
   app.store().remove(QUICK_TICK);
-  app.cron().setInterval(60 * SECOND_NS);
+  app.cron().setInterval(MINUTE_NS);
 }
 
 /**

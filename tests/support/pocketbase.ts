@@ -7,7 +7,7 @@ export type {
 } from '../../scripts/pocketbase_server.mjs';
 
 /**
- * Rate limits far above any test's bursts: the shared test servers sign up,
+ * Rate limits and a queue of writes far above any test's bursts: the shared test servers sign up,
  * sign in and look up codes hundreds of times a minute from one address.
  * A test of the limits themselves starts a server of its own without these.
  */
@@ -16,4 +16,6 @@ export const burstLimits = {
   DUVESSA_LIMIT_JOINS: '1000000',
   DUVESSA_LIMIT_SIGN_INS: '1000000',
   DUVESSA_LIMIT_SIGN_UPS: '1000000',
+  // Some tests send dozens of writes at once from one phone.
+  DUVESSA_WRITE_QUEUE: '1000',
 } as const;
