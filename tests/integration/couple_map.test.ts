@@ -85,6 +85,33 @@ describe('the map locating the user', () => {
     await eventually(() => svc.myLocation?.latitude === 3, { what: 'the opening fix' });
   });
 
+  it('keeps its newest fix when a reload lists the older stored one while that fix is still on its way', async () => {
+    const { creator, couple } = await makePairedCouple();
+    const { svc } = signedIn(creator);
+    svc.session.setUser(
+      UserModel.fromRecord(await creator.client.collection('users').getOne(creator.id)),
+    );
+    svc.coupleStore.setCouple(CoupleModel.fromRecord(couple));
+    await svc.updateLocation(2, 2, 0);
+    expect(await ownLatitudes(creator)).toEqual([2]);
+
+    // The next fix's upload is held until the reload's list, which still
+    // has the stored position 2, has been answered.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    svc.pb.beforeSend = async (url, options) => {
+      if (url.includes('/fix')) await held;
+      return { url, options };
+    };
+    const upload = svc.updateLocation(3, 3, 0);
+    expect(svc.myLocation?.latitude).toBe(3);
+    await svc.fetchCoupleLocations();
+    release();
+    await upload;
+    expect(svc.myLocation?.latitude).toBe(3);
+    expect(await ownLatitudes(creator)).toEqual([3]);
+  });
+
   it.each<[string, LocationPermission, LocationPermission, number]>([
     ['asked once and refused', 'denied', 'deniedForever', 1],
     ['refused for good', 'deniedForever', 'whileInUse', 0],

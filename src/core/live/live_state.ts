@@ -58,6 +58,8 @@ export interface LiveRates {
   partnerWatchSeenAt: number;
   /** The newest fix from the position stream, uploaded or not. */
   latestFix: GeoPosition | undefined;
+  /** The newest own position this phone showed, uploaded or not. */
+  lastShown: { latitude: number; longitude: number; speed: number } | undefined;
   /** Where and when the last position upload started. */
   lastUpload: { at: number; latitude: number; longitude: number } | undefined;
   /** The upload under way and the newest fix waiting behind it. */
@@ -83,6 +85,7 @@ export function createLiveRates(starts = 0): LiveRates {
     partnerWatchValue: '',
     partnerWatchSeenAt: 0,
     latestFix: undefined,
+    lastShown: undefined,
     lastUpload: undefined,
     uploadInFlight: undefined,
     nextUpload: undefined,

@@ -52,6 +52,7 @@ export function showOwnPosition(
   speed: number,
 ): void {
   const shown = ctx.locations.myLocation;
+  ctx.rates.lastShown = { latitude, longitude, speed };
   ctx.locations.setMine(
     new LocationModel({
       id: shown?.id ?? provisionalLocationId,
@@ -249,11 +250,15 @@ async function uploadPosition(
   };
   try {
     const stored = await writeLocationRecord(ctx, user.id, body);
-    // A newer fix shown meanwhile stays on screen; the record's id is kept.
+    // A newer fix of this phone shown meanwhile stays on screen, with the
+    // record's id. It is the newest fix itself, not whatever is shown now: a
+    // reload's list, read before this upload was stored, may have put the
+    // stored (older) position there meanwhile.
+    const newest = ctx.rates.lastShown;
     const shown = ctx.locations.myLocation;
     ctx.locations.setMine(
-      shown && (shown.latitude !== latitude || shown.longitude !== longitude)
-        ? new LocationModel({ ...shown, id: stored.id })
+      newest && (newest.latitude !== latitude || newest.longitude !== longitude)
+        ? new LocationModel({ ...(shown ?? stored), ...newest, id: stored.id })
         : stored,
     );
   } catch (e) {
