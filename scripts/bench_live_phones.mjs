@@ -69,17 +69,16 @@ function client(url, token, record) {
   return pb;
 }
 
-/** Until when the server asked the phones to hold their live writes. */
-let busyUntil = 0;
-const busyNow = () => performance.now() < busyUntil;
+/** Whether the server asked this phone to hold its live writes (each phone waits on its own, as the app does). */
+const busyNow = (p) => performance.now() < p.busyUntil;
 
 /** An own-status write on the live path, as the app sends it. */
 function status(p, body) {
-  if (busyNow()) return Promise.resolve(undefined);
-  return req(p.pb.send('/api/duvessa/me/status', { method: 'POST', body }));
+  if (busyNow(p)) return Promise.resolve(undefined);
+  return req(p, p.pb.send('/api/duvessa/me/status', { method: 'POST', body }));
 }
 
-async function req(promise) {
+async function req(p, promise) {
   try {
     const value = await promise;
     if (measuring) stats.requests += 1;
@@ -87,7 +86,7 @@ async function req(promise) {
   } catch (e) {
     if (e?.status === 503) {
       // As the app does: live writes wait for the server's Retry-After (2 s).
-      busyUntil = Math.max(busyUntil, performance.now() + 2000);
+      p.busyUntil = Math.max(p.busyUntil, performance.now() + 2000);
       if (measuring) stats.busy += 1;
       return undefined;
     }
@@ -164,6 +163,8 @@ function makePhone(url, me, partner, couple, options) {
     battery: { level: 80, written: -1 },
     /** When the last full reload ended (0: none yet), as the app's tick reads it. */
     lastFullAt: 0,
+    /** Until when the server asked this phone to hold its live writes (a 503's Retry-After). */
+    busyUntil: 0,
   };
 }
 
@@ -179,8 +180,8 @@ async function upload(p) {
   try {
     do {
       // A server that answered busy is left alone for its wait; then the newest position goes.
-      while (busyNow() && !stopped) {
-        await new Promise((r) => setTimeout(r, busyUntil - performance.now()));
+      while (busyNow(p) && !stopped) {
+        await new Promise((r) => setTimeout(r, p.busyUntil - performance.now()));
       }
       p.waiting = false;
       p.seq += 1;
@@ -190,6 +191,7 @@ async function upload(p) {
       // The app's live write path for a fix (its records-API fallback is
       // only for a couple that changed, which never happens here).
       const record = await req(
+        p,
         p.pb.send(`/api/duvessa/locations/${p.me.id}/fix`, {
           method: 'POST',
           body: {
@@ -252,9 +254,10 @@ function musicPoll(p) {
   const track = `Track ${m.track}`;
   const trackChanged = m.written !== track;
   if (!watched(p) && !trackChanged) return;
-  if (busyNow()) return;
+  if (busyNow(p)) return;
   m.written = track;
   void req(
+    p,
     p.pb.send('/api/duvessa/me/music', {
       method: 'POST',
       body: {
@@ -283,11 +286,12 @@ function pulse(p) {
  */
 async function fullReload(p, { first = false } = {}) {
   const { pb } = p;
-  if (!(await req(pb.collection('users').getOne(p.me.id)))) return;
-  if (await req(pb.collection('couples').getOne(p.couple.id))) {
-    if (await req(pb.collection('users').getOne(p.partner.id))) {
-      if (first) void req(pb.collection('locations').getOne(p.partner.id));
+  if (!(await req(p, pb.collection('users').getOne(p.me.id)))) return;
+  if (await req(p, pb.collection('couples').getOne(p.couple.id))) {
+    if (await req(p, pb.collection('users').getOne(p.partner.id))) {
+      if (first) void req(p, pb.collection('locations').getOne(p.partner.id));
       await req(
+        p,
         pb.collection('locations').getList(1, 30, {
           filter: pb.filter('couple = {:id} || couple_id = {:id}', { id: p.couple.id }),
           sort: '-updated',
@@ -297,6 +301,7 @@ async function fullReload(p, { first = false } = {}) {
   }
   p.lastFullAt = performance.now();
   void req(
+    p,
     pb.collection('messages').getList(1, 1, {
       filter: pb.filter('couple = {:couple} && sender != {:me} && is_read = false', {
         couple: p.couple.id,
@@ -308,6 +313,7 @@ async function fullReload(p, { first = false } = {}) {
   // No pictures here, so the feeds find none and fetch none.
   for (const list of ['doodles', 'photos']) {
     void req(
+      p,
       pb.send(`/api/duvessa/couples/${p.couple.id}/${list}`, {
         method: 'GET',
         query: { perPage: WIDGET_WINDOW },
@@ -333,6 +339,7 @@ function startReloads(p) {
 /** The dashboard's update check: the manifest, read whole, within its time limit. */
 function updateCheck(p) {
   return req(
+    p,
     fetch(`${p.url}/version.json`, { signal: AbortSignal.timeout(MANIFEST_LIMIT_MS) }).then(
       async (response) => {
         const body = await response.text();
@@ -357,6 +364,7 @@ async function chat(p, text) {
   const tag = `${process.pid}-${messageSeq}`;
   const entry = expect(`msg:${tag}`, watched(p));
   const record = await req(
+    p,
     p.pb.collection('messages').create({
       couple: p.couple.id,
       couple_id: p.couple.id,
@@ -376,6 +384,7 @@ async function missYou(p) {
   const at = new Date().toISOString().slice(0, 23);
   const entry = expect(`miss:${p.couple.id}:${at}`, watched(p));
   const answer = await req(
+    p,
     p.pb.send(`/api/duvessa/couples/${p.couple.id}/miss-you`, {
       method: 'POST',
       body: { count: 3, at },

@@ -23,7 +23,6 @@
 // it, and by the sweep that runs every minute.
 
 const writes = require(`${__hooks}/live_writes.js`);
-const storage = require(`${__hooks}/storage_faults.js`);
 
 const KEY = 'live_topic:';
 const COLLECTIONS = ['locations', 'users'];
@@ -364,8 +363,11 @@ function locationOf(app, id) {
   let record;
   try {
     record = app.findRecordById('locations', id);
-  } catch (_) {
-    return null;
+  } catch (err) {
+    // Only a missing row means "no such location"; a read that failed
+    // (a busy or failing database) is answered as such, not as 404.
+    if (String(err).includes('no rows in result set')) return null;
+    throw err;
   }
   writes.overlay(app, record);
   const json = toString(record);
@@ -519,7 +521,7 @@ function fix(e) {
   writes.hold(
     e.app,
     {
-      table: 'locations',
+      kind: 'locations',
       id,
       set: { latitude, longitude, speed, place_name: fields.place_name },
       where: { user: me.id, user_id: me.id, couple, couple_id: couple },
@@ -560,7 +562,7 @@ function music(e) {
   };
   writes.refuseWhileBehind(e);
   const updated = stamp();
-  writes.hold(e.app, { table: 'users', id: me.id, set: values, where: {}, updated }, e.response);
+  writes.hold(e.app, { kind: 'users', id: me.id, set: values, where: {}, updated }, e.response);
   for (const name of Object.keys(values)) me.set(name, values[name]);
   me.setRaw('updated', new DateTime(updated));
   send(e.app, me);
@@ -622,8 +624,9 @@ function statusValues(body) {
  *   battery_known, is_charging, network_type, temperature, weather_icon,
  *   weather_code, weather_known, address }
  *
- * Stores the given status fields of the signed-in user at once (they are
- * not superseded every second, so they keep the records API's durability),
+ * Stores the given status fields of the signed-in user with the next flush
+ * of the live values and answers once it has committed (they are not
+ * superseded every second, so they keep the records API's durability), then
  * tells the partner's phone, and answers the own record.
  * @param {core.RequestEvent} e
  */
@@ -632,22 +635,14 @@ function status(e) {
   const values = statusValues(bodyOf(e));
   writes.refuseWhileBehind(e);
   const updated = stamp();
-  const names = Object.keys(values);
-  /** @type {{ [name: string]: any }} */
-  const params = { id: me.id, updated };
-  for (const name of names) params['v_' + name] = values[name];
-  // Column names come from the fixed list above; the values are bound.
-  const sql =
-    'UPDATE users SET ' +
-    names.map((name) => `${name} = {:v_${name}}`).join(', ') +
-    ', updated = {:updated} WHERE id = {:id}';
-  storage.oneWriter(
+  // Answered once the flush that stores them has committed.
+  writes.holdDurably(
     e.app,
-    () => e.app.nonconcurrentDB().newQuery(sql).bind(params).execute(),
+    { kind: 'status', id: me.id, set: values, where: {}, updated },
     e.response,
   );
   writes.overlay(e.app, me);
-  for (const name of names) me.set(name, values[name]);
+  for (const name of Object.keys(values)) me.set(name, values[name]);
   me.setRaw('updated', new DateTime(updated));
   const json = toString(me);
   send(e.app, me, json);

@@ -12,6 +12,18 @@
 // which the phone's next fix replaces anyway; a clean stop writes them first
 // (onTerminate).
 //
+// The own status fields (the pulse, battery, network, weather) are not
+// superseded every second, so they keep the records API's durability: their
+// request waits until the flush that holds them has committed, and only then
+// answers and tells the partner (`holdDurably`). They still share that
+// commit: a status waiting makes the next flush come as soon as
+// DURABLE_GAP_MS after the last one, so however many phones pulse, the
+// writer commits at most 1000 / DURABLE_GAP_MS times a second. Every commit
+// also costs the readers: a reading connection drops its page cache when
+// anything was written since its last read. A status's own commit, one per
+// pulse, was what made the server fall behind with a thousand couples on
+// screen.
+//
 // While waiting, the newest values are what everyone sees: the records API
 // lays them over the stored rows when it answers a view or list of users or
 // locations (one script per such request, not per record), and a records-API
@@ -29,9 +41,13 @@
 // newest value again once it is over (`behind`).
 //
 // Store keys:
-//   live_pending:<table>/<id>  the record's newest values, JSON ("" once a records-API
-//                              save took them); the flusher looks through the keys and
-//                              writes those it has not written yet, so a fix is one set
+//   live_pending:<kind>/<id>   the record's newest values of one kind (see KINDS), JSON
+//                              ("" once a records-API save took them); the flusher looks
+//                              through the keys and writes those it has not written yet,
+//                              so a fix is one set
+//   live_flush_round           the number of the newest flush begun (it counts up)
+//   live_flush_done / live_flush_failed   the newest round committed / that failed
+//   live_durable_waiting       1 while a status waits for its flush (the flush comes sooner)
 //   live_flush_rows            how many records the last flush wrote
 //   live_flusher               ms of the flusher loop's last round
 //   live_cron_quick_tick       1 from a start until the first flusher (see startFlusherSoon)
@@ -47,6 +63,10 @@ const ENDED = 'live_flush_ended';
 const ROWS = 'live_flush_rows';
 const QUICK_TICK = 'live_cron_quick_tick';
 const REFUSED = 'live_refused_behind';
+const ROUND = 'live_flush_round';
+const DONE = 'live_flush_done';
+const FAILED = 'live_flush_failed';
+const DURABLE = 'live_durable_waiting';
 
 /** Every this many rounds the flusher forgets what it wrote of records no longer waiting. */
 const FORGET_ROUNDS = 400;
@@ -57,6 +77,24 @@ const MINUTE_NS = /** @type {time.Duration} */ (/** @type {unknown} */ (60_000_0
 
 /** How often waiting values are written. */
 const INTERVAL_MS = 150;
+/** How soon after the last flush the next one comes when a status waits for it. */
+const DURABLE_GAP_MS = 40;
+/** How often the flusher between two flushes, and a status waiting for its flush, look up. */
+const TICK_MS = 5;
+/**
+ * The longest a status waits for its flush; past it (or once the writer is
+ * behind) the answer is 503 and the phone sends it again (its values are
+ * still written with a later flush).
+ */
+const DURABLE_WAIT_MS = 2000;
+/**
+ * Statuses waiting for their flush at once; beyond them a status is answered
+ * 503 at once. Each holds a script runtime while it waits (the server keeps
+ * 64), as a write waiting for the writer does; they wait a flush's time (tens
+ * of ms), so a few hundred statuses a second keep some twenty waiting.
+ */
+const DURABLE_WAITERS = 32;
+const DURABLE_WAITING = 'live_durable_waiters';
 /**
  * The flusher counts as running while its last round is this recent: on a
  * machine short of CPU a round can come late, and taking that for a stopped
@@ -70,15 +108,22 @@ const RETRY_AFTER_S = 2;
 const BUSY = 'The server is busy right now. It will be sent again.';
 
 /**
- * The columns each table's waiting values may hold, and the columns a write's guard may name.
- * @type {{ [table: string]: { set: string[], where: string[] } }}
+ * The kinds of waiting values: the table each is written to, the columns
+ * its values may hold, and the columns a write's guard may name. A fix and
+ * the now-playing state send all of their columns each time, so their
+ * newest values replace what waits; a status sends some of its columns, so
+ * it is laid over what waits (`holdDurably`), and a column it leaves out
+ * keeps its stored value.
+ * @type {{ [kind: string]: { table: 'locations' | 'users', set: string[], where: string[] } }}
  */
-const COLUMNS = {
+const KINDS = {
   locations: {
+    table: 'locations',
     set: ['latitude', 'longitude', 'speed', 'place_name'],
     where: ['user', 'user_id', 'couple', 'couple_id'],
   },
   users: {
+    table: 'users',
     set: [
       'is_playing_music',
       'music_title',
@@ -90,10 +135,29 @@ const COLUMNS = {
     ],
     where: [],
   },
+  status: {
+    table: 'users',
+    set: [
+      'watching_at',
+      'app_opened',
+      'battery_level',
+      'battery_known',
+      'is_charging',
+      'network_type',
+      'temperature',
+      'weather_icon',
+      'weather_code',
+      'weather_known',
+      'address',
+    ],
+    where: [],
+  },
 };
+/** The kinds of each table's waiting values. */
+const KINDS_OF = { locations: ['locations'], users: ['users', 'status'] };
 
 /**
- * @typedef {{ table: 'locations' | 'users', id: string,
+ * @typedef {{ kind: 'locations' | 'users' | 'status', id: string,
  *   set: { [column: string]: string | number | boolean },
  *   where: { [column: string]: string }, updated: string }} Pending
  */
@@ -143,15 +207,16 @@ function refuseWhileBehind(e) {
 const ROWS_PER_STATEMENT = 300;
 
 /**
- * One statement that writes `records` (all of one table): their values as
- * a table of bound rows, joined to the stored rows by id and the guard.
- * Column names come from COLUMNS only; every value is bound.
- * @param {'locations' | 'users'} table
+ * One statement that writes `records` (all of one kind): their values as
+ * a table of bound rows, joined to the stored rows by id and the guard; a
+ * column without a value keeps the stored one. Column names come from
+ * KINDS only; every value is bound.
+ * @param {'locations' | 'users' | 'status'} kind
  * @param {Pending[]} records
  * @returns {{ sql: string, params: { [name: string]: any } }}
  */
-function statementOf(table, records) {
-  const { set, where } = COLUMNS[table];
+function statementOf(kind, records) {
+  const { table, set, where } = KINDS[kind];
   const names = ['id', 'updated', ...set.map((c) => 's_' + c), ...where.map((c) => 'w_' + c)];
   /** @type {{ [name: string]: any }} */
   const params = {};
@@ -192,15 +257,15 @@ function statementOf(table, records) {
 
 /**
  * Writes waiting records (`db` is the app or a transaction's app): one
- * statement per table and ROWS_PER_STATEMENT records.
+ * statement per kind and ROWS_PER_STATEMENT records.
  * @param {core.App} db
  * @param {Pending[]} records
  */
 function writeAll(db, records) {
-  for (const table of /** @type {const} */ (['locations', 'users'])) {
-    const mine = records.filter((pending) => pending.table === table);
+  for (const kind of /** @type {const} */ (['locations', 'users', 'status'])) {
+    const mine = records.filter((pending) => pending.kind === kind);
     for (let at = 0; at < mine.length; at += ROWS_PER_STATEMENT) {
-      const { sql, params } = statementOf(table, mine.slice(at, at + ROWS_PER_STATEMENT));
+      const { sql, params } = statementOf(kind, mine.slice(at, at + ROWS_PER_STATEMENT));
       db.nonconcurrentDB().newQuery(sql).bind(params).execute();
     }
   }
@@ -242,13 +307,79 @@ function hold(app, pending, response) {
     writeNow(app, pending, response);
     return;
   }
-  app.store().set(PENDING + pending.table + '/' + pending.id, JSON.stringify(pending));
+  app.store().set(PENDING + pending.kind + '/' + pending.id, JSON.stringify(pending));
+}
+
+/**
+ * Lays `pending` over the values of its record that wait (its columns win;
+ * the newer `updated` stays). `held` is what waits, as stored.
+ * @param {string | undefined} held
+ * @param {Pending} pending
+ * @returns {Pending}
+ */
+function laidOver(held, pending) {
+  if (!held) return pending;
+  const before = /** @type {Pending} */ (JSON.parse(held));
+  return {
+    ...pending,
+    set: { ...before.set, ...pending.set },
+    updated: before.updated > pending.updated ? before.updated : pending.updated,
+  };
+}
+
+/**
+ * Stores a status write with the next flush and returns once that flush has
+ * committed (or at once, as a write of its own, when no flusher runs). The
+ * values are laid over those of the record that wait. At most
+ * DURABLE_WAITERS statuses wait at once; one beyond them, one whose flush
+ * failed, and one whose flush has not committed within DURABLE_WAIT_MS or
+ * while the writer is behind are answered 503 with Retry-After: the phone
+ * sends its status again, and what waits is written with a later flush all
+ * the same.
+ * @param {core.App} app
+ * @param {Pending} pending
+ * @param {{ header(): { set(name: string, value: string): void } }} [response]
+ */
+function holdDurably(app, pending, response) {
+  if (!flusherRuns(app)) {
+    writeNow(app, pending, response);
+    return;
+  }
+  const storage = require(`${__hooks}/storage_faults.js`);
+  storage.inQueue(
+    app,
+    DURABLE_WAITING,
+    DURABLE_WAITERS,
+    () => {
+      const store = app.store();
+      store.setFunc(PENDING + pending.kind + '/' + pending.id, (old) =>
+        JSON.stringify(laidOver(old ? String(old) : undefined, pending)),
+      );
+      // A flush begun after this reads the values above.
+      const round = numberAt(app, ROUND);
+      store.set(DURABLE, 1);
+      const deadline = now() + DURABLE_WAIT_MS;
+      for (;;) {
+        if (numberAt(app, DONE) > round) return;
+        if (numberAt(app, FAILED) > round) throw storage.storeLater(response);
+        if (now() > deadline || behind(app)) {
+          if (response) response.header().set('Retry-After', String(RETRY_AFTER_S));
+          throw new ApiError(503, BUSY, {});
+        }
+        // A flush that cleared the sign before taking these values in is
+        // followed by one that takes them.
+        if (numberAt(app, ROUND) <= round && !store.has(DURABLE)) store.set(DURABLE, 1);
+        sleep(TICK_MS);
+      }
+    },
+    response,
+  );
 }
 
 /**
  * Takes a record's waiting values out of the store.
  * @param {core.App} app
- * @param {string} key  "<table>/<id>"
+ * @param {string} key  "<kind>/<id>"
  * @returns {Pending | null}
  */
 function take(app, key) {
@@ -262,14 +393,14 @@ function take(app, key) {
 }
 
 /**
- * A record's waiting values, without taking them.
+ * A record's waiting values of one kind, without taking them.
  * @param {core.App} app
- * @param {string} table
+ * @param {string} kind
  * @param {string} id
  * @returns {Pending | null}
  */
-function waiting(app, table, id) {
-  const held = app.store().get(PENDING + table + '/' + id);
+function waiting(app, kind, id) {
+  const held = app.store().get(PENDING + kind + '/' + id);
   return held ? /** @type {Pending} */ (JSON.parse(String(held))) : null;
 }
 
@@ -293,31 +424,59 @@ function guardHolds(record, pending) {
 function overlay(app, record) {
   const table = record.collection().name;
   if (table !== 'locations' && table !== 'users') return;
-  const pending = waiting(app, table, record.id);
-  if (pending === null || !guardHolds(record, pending)) return;
-  for (const column of Object.keys(pending.set)) record.set(column, pending.set[column]);
-  if (pending.updated > record.getString('updated').replace('T', ' ')) {
-    record.setRaw('updated', new DateTime(pending.updated));
+  for (const kind of KINDS_OF[table]) {
+    const pending = waiting(app, kind, record.id);
+    if (pending === null || !guardHolds(record, pending)) continue;
+    for (const column of Object.keys(pending.set)) record.set(column, pending.set[column]);
+    if (pending.updated > record.getString('updated').replace('T', ' ')) {
+      record.setRaw('updated', new DateTime(pending.updated));
+    }
   }
 }
 
 /**
  * A records-API save of a record with waiting values takes them in: each
  * column the save leaves as it was gets the waiting value, and nothing of
- * it waits any more.
+ * it waits any more. Returns what it took, for `giveBack` should the save
+ * fail.
  * @param {core.App} app
  * @param {core.Record} record
+ * @returns {Pending[]}
  */
 function absorb(app, record) {
   const table = record.collection().name;
-  const pending = take(app, table + '/' + record.id);
-  if (pending === null) return;
+  if (table !== 'locations' && table !== 'users') return [];
+  /** @type {Pending[]} */
+  const taken = [];
   const original = record.original();
-  if (!guardHolds(original, pending)) return;
-  for (const column of Object.keys(pending.set)) {
-    if (String(record.get(column)) === String(original.get(column))) {
-      record.set(column, pending.set[column]);
+  for (const kind of KINDS_OF[table]) {
+    const pending = take(app, kind + '/' + record.id);
+    if (pending === null) continue;
+    taken.push(pending);
+    if (!guardHolds(original, pending)) continue;
+    for (const column of Object.keys(pending.set)) {
+      if (String(record.get(column)) === String(original.get(column))) {
+        record.set(column, pending.set[column]);
+      }
     }
+  }
+  return taken;
+}
+
+/**
+ * Puts back what `absorb` took for a save that then failed (a refused
+ * value, a failed write), under what was sent meanwhile: the values wait
+ * for the next flush again, and none is lost with the save.
+ * @param {core.App} app
+ * @param {Pending[]} taken
+ */
+function giveBack(app, taken) {
+  for (const pending of taken) {
+    app.store().setFunc(PENDING + pending.kind + '/' + pending.id, (old) => {
+      if (!old) return JSON.stringify(pending);
+      const newer = /** @type {Pending} */ (JSON.parse(String(old)));
+      return JSON.stringify(laidOver(JSON.stringify(pending), newer));
+    });
   }
 }
 
@@ -331,6 +490,15 @@ function absorb(app, record) {
  * @param {{ [key: string]: string }} [written]
  */
 function flush(app, written) {
+  const store = app.store();
+  // Numbered before the look through the store: a status that read an
+  // older number was there to be seen.
+  store.remove(DURABLE);
+  let round = 0;
+  store.setFunc(ROUND, (old) => {
+    round = Number(old || 0) + 1;
+    return round;
+  });
   /** @type {Pending[]} */
   const records = [];
   /** @type {{ [key: string]: string }} */
@@ -344,12 +512,16 @@ function flush(app, written) {
     records.push(/** @type {Pending} */ (JSON.parse(value)));
   }
   app.store().set(ROWS, records.length);
-  if (records.length === 0) return 0;
+  if (records.length === 0) {
+    markRound(app, DONE, round);
+    return 0;
+  }
   const started = now();
   app.store().set(STARTED, started);
   try {
     app.runInTransaction((tx) => writeAll(tx, records));
   } catch (err) {
+    markRound(app, FAILED, round);
     app
       .logger()
       .error('Live values not stored; they wait for the next flush', 'error', String(err));
@@ -357,8 +529,20 @@ function flush(app, written) {
   } finally {
     app.store().set(ENDED, Math.max(now(), started));
   }
+  markRound(app, DONE, round);
   if (written) Object.assign(written, taken);
   return records.length;
+}
+
+/**
+ * Notes that flush `round` committed (DONE) or failed (FAILED); flushes
+ * that overlap (the flusher's and a clean stop's) can end out of order.
+ * @param {core.App} app
+ * @param {string} key
+ * @param {number} round
+ */
+function markRound(app, key, round) {
+  app.store().setFunc(key, (old) => Math.max(Number(old || 0), round));
 }
 
 /**
@@ -383,18 +567,34 @@ function runFlusher(app) {
     for (;;) {
       app.store().set(FLUSHER, now());
       app.store().set(FLUSHING, 1);
+      const began = now();
       flush(app, written);
       app.store().set(FLUSHING, 0);
       rounds += 1;
       // What was written of records that no longer wait is forgotten now and then.
       if (rounds % FORGET_ROUNDS === 0) written = stillWaiting(app, written);
-      sleep(INTERVAL_MS);
+      nextRound(app, began);
     }
   } finally {
     // Until the next minute's call a live write is stored at once.
     app.store().set(FLUSHER, 0);
     app.store().set(FLUSHING, 0);
     flush(app, written);
+  }
+}
+
+/**
+ * Waits until the next flush is due: INTERVAL_MS after the last one began,
+ * or DURABLE_GAP_MS after it while a status waits for its flush.
+ * @param {core.App} app
+ * @param {number} began
+ */
+function nextRound(app, began) {
+  for (;;) {
+    const since = now() - began;
+    if (since >= INTERVAL_MS) return;
+    if (since >= DURABLE_GAP_MS && app.store().has(DURABLE)) return;
+    sleep(Math.min(TICK_MS, INTERVAL_MS - since));
   }
 }
 
@@ -446,6 +646,7 @@ function state(app) {
     last_flush_ms: Math.max(0, numberAt(app, ENDED) - numberAt(app, STARTED)),
     interval_ms: INTERVAL_MS,
     writers_waiting: storage.writersWaiting(app),
+    statuses_waiting: numberAt(app, DURABLE_WAITING),
     refused_behind: numberAt(app, REFUSED),
     refused_queue: storage.refusedForQueue(app),
   };
@@ -454,8 +655,10 @@ function state(app) {
 module.exports = {
   state,
   hold,
+  holdDurably,
   overlay,
   absorb,
+  giveBack,
   flush,
   runFlusher,
   startFlusherSoon,

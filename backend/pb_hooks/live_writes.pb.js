@@ -14,7 +14,7 @@ onBootstrap((e) => {
 });
 
 // How the grouped storage stands: { flusher, behind, last_flush_rows, last_flush_ms,
-// interval_ms, writers_waiting, refused_behind, refused_queue }.
+// interval_ms, writers_waiting, statuses_waiting, refused_behind, refused_queue }.
 routerAdd(
   'GET',
   '/api/duvessa/live/writes',
@@ -50,8 +50,15 @@ onRecordsListRequest(
 
 onRecordUpdate(
   (e) => {
-    require(`${__hooks}/live_writes.js`).absorb(e.app, e.record);
-    e.next();
+    const writes = require(`${__hooks}/live_writes.js`);
+    const taken = writes.absorb(e.app, e.record);
+    try {
+      e.next();
+    } catch (err) {
+      // A refused or failed save leaves what waited waiting.
+      writes.giveBack(e.app, taken);
+      throw err;
+    }
   },
   'users',
   'locations',

@@ -50,21 +50,38 @@ let queueBound = 0;
  */
 function oneWriter(app, work, response) {
   if (queueBound === 0) queueBound = writeQueue();
+  return inQueue(app, WRITERS, queueBound, work, response);
+}
+
+/**
+ * Runs `work` as one of at most `bound` scripts that wait in the queue
+ * counted under the store key `key`; beyond them it is refused with 503
+ * "The server is busy right now. It will be sent again." and Retry-After
+ * (counted under "storage_refused_queue").
+ * @template T
+ * @param {core.App} app
+ * @param {string} key
+ * @param {number} bound
+ * @param {() => T} work
+ * @param {{ header(): { set(name: string, value: string): void } }} [response]
+ * @returns {T}
+ */
+function inQueue(app, key, bound, work, response) {
   const store = app.store();
   let waiting = 0;
-  store.setFunc(WRITERS, (old) => {
+  store.setFunc(key, (old) => {
     waiting = Number(old || 0) + 1;
     return waiting;
   });
   try {
-    if (waiting > queueBound) {
+    if (waiting > bound) {
       store.setFunc(REFUSED, (old) => Number(old || 0) + 1);
       if (response) response.header().set('Retry-After', String(QUEUE_RETRY_AFTER_S));
       throw new ApiError(503, BUSY, {});
     }
     return work();
   } finally {
-    store.setFunc(WRITERS, (old) => Math.max(0, Number(old || 0) - 1));
+    store.setFunc(key, (old) => Math.max(0, Number(old || 0) - 1));
   }
 }
 
@@ -134,9 +151,18 @@ function storageSafe(e, work) {
     if (!isStorageFailure(err)) throw err;
     e.app.logger().error('Storage failure', 'error', textsOf(err).join(' | '));
     // A record request's event does not hand its response to scripts.
-    if (e.response) e.response.header().set('Retry-After', '5');
-    throw new ApiError(503, MESSAGE, {});
+    throw storeLater(e.response);
   }
+}
+
+/**
+ * The answer to a write the storage failed: 503 "The server cannot store
+ * this right now. It will be sent again." with Retry-After.
+ * @param {{ header(): { set(name: string, value: string): void } }} [response]
+ */
+function storeLater(response) {
+  if (response) response.header().set('Retry-After', '5');
+  return new ApiError(503, MESSAGE, {});
 }
 
 /**
@@ -161,9 +187,11 @@ function safeWrite(e, work) {
 
 module.exports = {
   storageSafe,
+  storeLater,
   safeWrite,
   isStorageFailure,
   oneWriter,
+  inQueue,
   writeQueue,
   writersWaiting,
   refusedForQueue,

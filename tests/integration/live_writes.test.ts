@@ -205,6 +205,99 @@ describe('grouped storage of live values', () => {
     });
   });
 
+  it('answers a status only once it is stored, and lays statuses sent together over each other', async () => {
+    const writer = lockWriter();
+    let answered = false;
+    const first = live('/api/duvessa/me/status', { battery_level: 77, is_charging: true }).then(
+      (answer) => {
+        answered = true;
+        return answer;
+      },
+    );
+    try {
+      // Its flush waits for the writer, and so does its answer.
+      await new Promise((r) => setTimeout(r, 400));
+      expect(answered).toBe(false);
+    } finally {
+      writer.release();
+    }
+    expect((await first).status).toBe(200);
+    expect(storedRow('users', pair.creator.id)).toMatchObject({
+      battery_level: 77,
+      is_charging: 1,
+    });
+
+    const answers = await Promise.all([
+      live('/api/duvessa/me/status', { network_type: 'wifi' }),
+      live('/api/duvessa/me/status', { battery_level: 76 }),
+      live('/api/duvessa/me/status', { temperature: 21.5, weather_icon: '☀️' }),
+      live('/api/duvessa/me/status', { address: 'Rue de la Paix' }),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
+    // Each field is stored by the time its answer came, and none undid another.
+    expect(storedRow('users', pair.creator.id)).toMatchObject({
+      network_type: 'wifi',
+      battery_level: 76,
+      is_charging: 1,
+      temperature: 21.5,
+      weather_icon: '☀️',
+      address: 'Rue de la Paix',
+    });
+  });
+
+  it('answers a status whose flush cannot commit 503, and stores it once the writer is free', async () => {
+    const writer = lockWriter();
+    try {
+      const started = Date.now();
+      const answer = await live('/api/duvessa/me/status', { battery_level: 55 });
+      expect(answer.status).toBe(503);
+      expect(answer.headers.get('Retry-After')).toBe('2');
+      expect(((await answer.json()) as { message: string }).message).toBe(
+        'The server is busy right now. It will be sent again.',
+      );
+      expect(Date.now() - started).toBeLessThan(2900);
+    } finally {
+      writer.release();
+    }
+    await eventually(() => storedRow('users', pair.creator.id).battery_level === 55, {
+      what: 'the status stored once the writer is free',
+      timeoutMs: 5000,
+    });
+    await eventually(
+      async () => (await live('/api/duvessa/me/status', { battery_level: 54 })).status === 200,
+      { what: 'statuses taken again', timeoutMs: 10_000 },
+    );
+    expect(storedRow('users', pair.creator.id).battery_level).toBe(54);
+  });
+
+  it('keeps the waiting values when a records-API save of the record is refused', async () => {
+    const writer = lockWriter();
+    try {
+      // Waits for the flush, which waits for the writer.
+      const music = {
+        is_playing_music: true,
+        music_title: 'Kept',
+        music_artist: 'Someone',
+        music_app: 'spotify',
+        music_progress: 0.1,
+        music_duration: 200,
+        music_position: 20,
+      };
+      expect((await live('/api/duvessa/me/music', music)).status).toBe(204);
+      const refused = await pair.creator.client
+        .collection('users')
+        .update(pair.creator.id, { current_status: 'x'.repeat(101) })
+        .catch((e: { status?: number }) => e.status);
+      expect(refused).toBe(400);
+    } finally {
+      writer.release();
+    }
+    await eventually(() => storedRow('users', pair.creator.id).music_title === 'Kept', {
+      what: 'the waiting music stored after the refused save',
+      timeoutMs: 3000,
+    });
+  });
+
   it('answers 503 with Retry-After while the writer is behind, and takes fixes again after', async () => {
     const writer = lockWriter();
     try {

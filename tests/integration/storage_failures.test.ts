@@ -209,7 +209,7 @@ describe('large uploads', () => {
 });
 
 describe('the queue of writes waiting for the writer', () => {
-  it('holds a few writes; the others are answered 503 at once, on the records API and the live routes', async () => {
+  it('holds a few writes; the others are answered 503 at once, on the records API and the scripted routes', async () => {
     const pair = await makePairedCouple(server.url);
     const me = pair.creator;
     const message = (n: number) =>
@@ -233,15 +233,15 @@ describe('the queue of writes waiting for the writer', () => {
     const messages = Promise.all([1, 2, 3, 4, 5, 6].map(message));
     // Sent while the four queued messages take their time.
     await new Promise((resolve) => setTimeout(resolve, 300));
-    const status = await fetch(`${server.url}/api/duvessa/me/status`, {
+    const missYou = await fetch(`${server.url}/api/duvessa/couples/${pair.couple.id}/miss-you`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: me.client.authStore.token },
-      body: JSON.stringify({ battery_level: 40 }),
+      body: JSON.stringify({ count: 2, at: localIsoNow() }),
     });
     expect(Date.now() - sent).toBeLessThan(1400);
-    expect(status.status).toBe(503);
-    expect(status.headers.get('Retry-After')).toBe('2');
-    expect(((await status.json()) as { message: string }).message).toBe(BUSY);
+    expect(missYou.status).toBe(503);
+    expect(missYou.headers.get('Retry-After')).toBe('2');
+    expect(((await missYou.json()) as { message: string }).message).toBe(BUSY);
     expect([...(await messages)].sort()).toEqual([
       200,
       200,
@@ -257,6 +257,6 @@ describe('the queue of writes waiting for the writer', () => {
       filter: `couple = "${pair.couple.id}"`,
     });
     expect(kept.map((m) => m.content as string).sort()).toHaveLength(5);
-    expect((await me.client.collection('users').getOne(me.id)).battery_level).not.toBe(40);
+    expect(await stored(pair)).toBe(0);
   });
 });
