@@ -14,14 +14,15 @@
 //
 // The own status fields (the pulse, battery, network, weather) are not
 // superseded every second, so they keep the records API's durability: their
-// request waits until the flush that holds them has committed, and only then
-// answers and tells the partner (`holdDurably`). They still share that
-// commit: a status waiting makes the next flush come as soon as
-// DURABLE_GAP_MS after the last one, so however many phones pulse, the
-// writer commits at most 1000 / DURABLE_GAP_MS times a second. Every commit
-// also costs the readers: a reading connection drops its page cache when
-// anything was written since its last read. A status's own commit, one per
-// pulse, was what made the server fall behind with a thousand couples on
+// request waits until a flush that holds them has committed, and only then
+// answers and tells the partner (`holdDurably`). They still share commits:
+// the statuses that wait are listed, and DURABLE_GAP_MS after the last flush
+// the flusher writes those listed (a short flush that looks at no other key)
+// in one transaction, so however many phones pulse, the writer commits at
+// most 1000 / DURABLE_GAP_MS times a second besides the full flushes. Every
+// commit also costs the readers: a reading connection drops its page cache
+// when anything was written since its last read. A status's own commit, one
+// per pulse, was what made the server fall behind with a thousand couples on
 // screen.
 //
 // While waiting, the newest values are what everyone sees: the records API
@@ -47,7 +48,8 @@
 //                              so a fix is one set
 //   live_flush_round           the number of the newest flush begun (it counts up)
 //   live_flush_done / live_flush_failed   the newest round committed / that failed
-//   live_durable_waiting       1 while a status waits for its flush (the flush comes sooner)
+//   live_durable_waiting       the pending keys of the statuses that wait for their flush,
+//                              comma-separated (a short flush writes them soon)
 //   live_flush_rows            how many records the last flush wrote
 //   live_flusher               ms of the flusher loop's last round
 //   live_cron_quick_tick       1 from a start until the first flusher (see startFlusherSoon)
@@ -352,12 +354,11 @@ function holdDurably(app, pending, response) {
     DURABLE_WAITERS,
     () => {
       const store = app.store();
-      store.setFunc(PENDING + pending.kind + '/' + pending.id, (old) =>
-        JSON.stringify(laidOver(old ? String(old) : undefined, pending)),
-      );
-      // A flush begun after this reads the values above.
+      const key = PENDING + pending.kind + '/' + pending.id;
+      store.setFunc(key, (old) => JSON.stringify(laidOver(old ? String(old) : undefined, pending)));
+      listDurable(app, key);
+      // A flush numbered after this one reads the values above.
       const round = numberAt(app, ROUND);
-      store.set(DURABLE, 1);
       const deadline = now() + DURABLE_WAIT_MS;
       for (;;) {
         if (numberAt(app, DONE) > round) return;
@@ -366,14 +367,20 @@ function holdDurably(app, pending, response) {
           if (response) response.header().set('Retry-After', String(RETRY_AFTER_S));
           throw new ApiError(503, BUSY, {});
         }
-        // A flush that cleared the sign before taking these values in is
-        // followed by one that takes them.
-        if (numberAt(app, ROUND) <= round && !store.has(DURABLE)) store.set(DURABLE, 1);
         sleep(TICK_MS);
       }
     },
     response,
   );
+}
+
+/**
+ * Lists a status's pending key (or several, comma-separated) for the next short flush.
+ * @param {core.App} app
+ * @param {string} key
+ */
+function listDurable(app, key) {
+  app.store().setFunc(DURABLE, (old) => (old ? String(old) + ',' + key : key));
 }
 
 /**
@@ -485,33 +492,41 @@ function giveBack(app, taken) {
  * flusher loop passes what it wrote before (`written`, values by key): a
  * value it wrote already is not written again, and stays in the store for
  * the records API's answers until a newer one replaces it. Values that
- * could not be stored are written with the next flush.
+ * could not be stored are written with the next flush. With `onlyListed`,
+ * only the statuses listed as waiting are written (a short flush), and no
+ * other key is looked at.
  * @param {core.App} app
  * @param {{ [key: string]: string }} [written]
+ * @param {boolean} [onlyListed]
  */
-function flush(app, written) {
+function flush(app, written, onlyListed) {
   const store = app.store();
-  // Numbered before the look through the store: a status that read an
-  // older number was there to be seen.
-  store.remove(DURABLE);
+  // Numbered before the list is taken and the store looked through: a
+  // status that read an older number is in that list or seen in the look.
   let round = 0;
   store.setFunc(ROUND, (old) => {
     round = Number(old || 0) + 1;
     return round;
   });
+  let listed = '';
+  store.setFunc(DURABLE, (old) => {
+    listed = old ? String(old) : '';
+    return '';
+  });
+  /** @type {string[]} */
+  const keys = onlyListed ? listed.split(',') : store.keys().map(String);
   /** @type {Pending[]} */
   const records = [];
   /** @type {{ [key: string]: string }} */
   const taken = {};
-  for (const key of app.store().keys()) {
-    const name = String(key);
-    if (!name.startsWith(PENDING)) continue;
-    const value = String(app.store().get(name) || '');
+  for (const name of keys) {
+    if (!name.startsWith(PENDING) || taken[name] !== undefined) continue;
+    const value = String(store.get(name) || '');
     if (value === '' || (written && written[name] === value)) continue;
     taken[name] = value;
     records.push(/** @type {Pending} */ (JSON.parse(value)));
   }
-  app.store().set(ROWS, records.length);
+  if (!onlyListed) store.set(ROWS, records.length);
   if (records.length === 0) {
     markRound(app, DONE, round);
     return 0;
@@ -521,6 +536,8 @@ function flush(app, written) {
   try {
     app.runInTransaction((tx) => writeAll(tx, records));
   } catch (err) {
+    // The statuses listed wait for a later flush, a short one too.
+    if (listed !== '') listDurable(app, listed);
     markRound(app, FAILED, round);
     app
       .logger()
@@ -573,7 +590,7 @@ function runFlusher(app) {
       rounds += 1;
       // What was written of records that no longer wait is forgotten now and then.
       if (rounds % FORGET_ROUNDS === 0) written = stillWaiting(app, written);
-      nextRound(app, began);
+      untilNextFlush(app, began, written);
     }
   } finally {
     // Until the next minute's call a live write is stored at once.
@@ -584,17 +601,26 @@ function runFlusher(app) {
 }
 
 /**
- * Waits until the next flush is due: INTERVAL_MS after the last one began,
- * or DURABLE_GAP_MS after it while a status waits for its flush.
+ * Waits until the next full flush is due, INTERVAL_MS after the last one
+ * began; meanwhile writes the statuses that wait, in short flushes at most
+ * every DURABLE_GAP_MS.
  * @param {core.App} app
- * @param {number} began
+ * @param {number} began  when the last full flush began
+ * @param {{ [key: string]: string }} written
  */
-function nextRound(app, began) {
+function untilNextFlush(app, began, written) {
+  let last = began;
   for (;;) {
-    const since = now() - began;
-    if (since >= INTERVAL_MS) return;
-    if (since >= DURABLE_GAP_MS && app.store().has(DURABLE)) return;
-    sleep(Math.min(TICK_MS, INTERVAL_MS - since));
+    const at = now();
+    if (at - began >= INTERVAL_MS) return;
+    if (at - last >= DURABLE_GAP_MS && app.store().get(DURABLE)) {
+      last = at;
+      app.store().set(FLUSHING, 1);
+      flush(app, written, true);
+      app.store().set(FLUSHING, 0);
+      continue;
+    }
+    sleep(Math.min(TICK_MS, INTERVAL_MS - (at - began)));
   }
 }
 
