@@ -21,6 +21,8 @@
 //   BENCH_NOISE=4 npm run bench:live  (4 cores kept busy for the whole run by CPU burners in
 //                                      processes of their own, as other work on a shared server)
 //   BENCH_TRACE=1 npm run bench:live  (each second: the server's memory, CPU ticks and live writes)
+//   BENCH_START_S=60 BENCH_WARMUP=80 npm run bench:live   (the phones come online over 60 s, not
+//                                      within one 15-second pulse interval)
 //   BENCH_HOOKS_DIR=/path npm run bench:live   (the server with another set of hooks)
 //   BENCH_GO_ON=1 BENCH_KS=2000,500 npm run bench:live   (steps in the order given, on after a
 //                                      missed goal: how the server comes back after an overload)

@@ -455,6 +455,12 @@ async function prepare({ url, couples, mix }) {
 }
 
 const START = process.env.BENCH_START === 'burst' ? 'burst' : 'spread';
+/** How long the phones take to come online when spread (BENCH_START_S, seconds): one pulse interval unless set. */
+const START_WINDOW_MS =
+  Math.min(
+    600,
+    Math.max(1, Number.parseInt(process.env.BENCH_START_S ?? '', 10) || PULSE_MS / 1000),
+  ) * 1000;
 
 function startPhone(p) {
   if (stopped) return;
@@ -475,9 +481,9 @@ function start() {
     if (!byCouple.has(p.couple.id)) byCouple.set(p.couple.id, []);
     byCouple.get(p.couple.id).push(p);
     // Phones of a day came online at different moments: each one starts at
-    // its own moment within one pulse interval (BENCH_START=burst starts all
-    // of them in the same second, as after a server restart).
-    const startIn = START === 'burst' ? Math.random() * 1000 : Math.random() * PULSE_MS;
+    // its own moment within one pulse interval, or BENCH_START_S (BENCH_START=burst
+    // starts all of them in the same second, as after a server restart).
+    const startIn = START === 'burst' ? Math.random() * 1000 : Math.random() * START_WINDOW_MS;
     timers.push(setTimeout(() => startPhone(p), startIn));
   }
   for (const pair of byCouple.values()) {

@@ -84,9 +84,8 @@ const DURABLE_GAP_MS = 40;
 /** How often the flusher between two flushes, and a status waiting for its flush, look up. */
 const TICK_MS = 5;
 /**
- * The longest a status waits for its flush; past it (or once the writer is
- * behind) the answer is 503 and the phone sends it again (its values are
- * still written with a later flush).
+ * The longest a status waits for its flush; past it the answer is 503 and
+ * the phone sends it again (its values are still written with a later flush).
  */
 const DURABLE_WAIT_MS = 2000;
 /**
@@ -334,10 +333,9 @@ function laidOver(held, pending) {
  * committed (or at once, as a write of its own, when no flusher runs). The
  * values are laid over those of the record that wait. At most
  * DURABLE_WAITERS statuses wait at once; one beyond them, one whose flush
- * failed, and one whose flush has not committed within DURABLE_WAIT_MS or
- * while the writer is behind are answered 503 with Retry-After: the phone
- * sends its status again, and what waits is written with a later flush all
- * the same.
+ * failed, and one whose flush has not committed within DURABLE_WAIT_MS are
+ * answered 503 with Retry-After: the phone sends its status again, and what
+ * waits is written with a later flush all the same.
  * @param {core.App} app
  * @param {Pending} pending
  * @param {{ header(): { set(name: string, value: string): void } }} [response]
@@ -363,7 +361,7 @@ function holdDurably(app, pending, response) {
       for (;;) {
         if (numberAt(app, DONE) > round) return;
         if (numberAt(app, FAILED) > round) throw storage.storeLater(response);
-        if (now() > deadline || behind(app)) {
+        if (now() > deadline) {
           if (response) response.header().set('Retry-After', String(RETRY_AFTER_S));
           throw new ApiError(503, BUSY, {});
         }
