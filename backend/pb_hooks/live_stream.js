@@ -570,25 +570,6 @@ function music(e) {
 }
 
 /**
- * The own status fields a phone writes by itself, with the records API's
- * checks for each: a text's most characters, or the kind of value.
- * @type {{ [name: string]: number | 'boolean' | 'number' }}
- */
-const STATUS_FIELDS = {
-  watching_at: 64,
-  app_opened: 'boolean',
-  battery_level: 'number',
-  battery_known: 'boolean',
-  is_charging: 'boolean',
-  network_type: 200,
-  temperature: 'number',
-  weather_icon: 20,
-  weather_code: 'number',
-  weather_known: 'boolean',
-  address: 1000,
-};
-
-/**
  * The status values of a request body: each field given, checked; a field
  * that is not a status field, or no field at all, is refused.
  * @param {{ [name: string]: any }} body
@@ -598,7 +579,7 @@ function statusValues(body) {
   /** @type {{ [name: string]: string | number | boolean }} */
   const values = {};
   for (const name of Object.keys(body)) {
-    const kind = STATUS_FIELDS[name];
+    const kind = writes.STATUS_FIELDS[name];
     if (kind === undefined) {
       throw new BadRequestError(`The field "${name}" cannot be written here.`);
     }

@@ -80,7 +80,7 @@ const MINUTE_NS = /** @type {time.Duration} */ (/** @type {unknown} */ (60_000_0
 /** How often waiting values are written. */
 const INTERVAL_MS = 150;
 /** How soon after the last flush the next one comes when a status waits for it. */
-const DURABLE_GAP_MS = 40;
+const DURABLE_GAP_MS = 20;
 /** How often the flusher between two flushes, and a status waiting for its flush, look up. */
 const TICK_MS = 5;
 /**
@@ -107,6 +107,26 @@ const BEHIND_MS = 1000;
 /** How long the phones are asked to wait when the writer is behind, in seconds. */
 const RETRY_AFTER_S = 2;
 const BUSY = 'The server is busy right now. It will be sent again.';
+
+/**
+ * The own status fields a phone writes by itself, with the records API's
+ * checks for each: a text's most characters, or the kind of value (the
+ * status route checks a write by them, and they are the columns it stores).
+ * @type {{ [name: string]: number | 'boolean' | 'number' }}
+ */
+const STATUS_FIELDS = {
+  watching_at: 64,
+  app_opened: 'boolean',
+  battery_level: 'number',
+  battery_known: 'boolean',
+  is_charging: 'boolean',
+  network_type: 200,
+  temperature: 'number',
+  weather_icon: 20,
+  weather_code: 'number',
+  weather_known: 'boolean',
+  address: 1000,
+};
 
 /**
  * The kinds of waiting values: the table each is written to, the columns
@@ -136,23 +156,7 @@ const KINDS = {
     ],
     where: [],
   },
-  status: {
-    table: 'users',
-    set: [
-      'watching_at',
-      'app_opened',
-      'battery_level',
-      'battery_known',
-      'is_charging',
-      'network_type',
-      'temperature',
-      'weather_icon',
-      'weather_code',
-      'weather_known',
-      'address',
-    ],
-    where: [],
-  },
+  status: { table: 'users', set: Object.keys(STATUS_FIELDS), where: [] },
 };
 /** The kinds of each table's waiting values. */
 const KINDS_OF = { locations: ['locations'], users: ['users', 'status'] };
@@ -677,6 +681,7 @@ function state(app) {
 }
 
 module.exports = {
+  STATUS_FIELDS,
   state,
   hold,
   holdDurably,
