@@ -316,15 +316,13 @@ function hold(app, pending, response) {
 }
 
 /**
- * Lays `pending` over the values of its record that wait (its columns win;
- * the newer `updated` stays). `held` is what waits, as stored.
- * @param {string | undefined} held
+ * Lays `pending` over `before`, values of the same record (its columns win;
+ * the newer `updated` stays).
+ * @param {Pending} before
  * @param {Pending} pending
  * @returns {Pending}
  */
-function laidOver(held, pending) {
-  if (!held) return pending;
-  const before = /** @type {Pending} */ (JSON.parse(held));
+function laidOver(before, pending) {
   return {
     ...pending,
     set: { ...before.set, ...pending.set },
@@ -357,7 +355,9 @@ function holdDurably(app, pending, response) {
     () => {
       const store = app.store();
       const key = PENDING + pending.kind + '/' + pending.id;
-      store.setFunc(key, (old) => JSON.stringify(laidOver(old ? String(old) : undefined, pending)));
+      store.setFunc(key, (old) =>
+        JSON.stringify(old ? laidOver(JSON.parse(String(old)), pending) : pending),
+      );
       listDurable(app, key);
       // A flush numbered after this one reads the values above.
       const round = numberAt(app, ROUND);
@@ -481,11 +481,11 @@ function absorb(app, record) {
  */
 function giveBack(app, taken) {
   for (const pending of taken) {
-    app.store().setFunc(PENDING + pending.kind + '/' + pending.id, (old) => {
-      if (!old) return JSON.stringify(pending);
-      const newer = /** @type {Pending} */ (JSON.parse(String(old)));
-      return JSON.stringify(laidOver(JSON.stringify(pending), newer));
-    });
+    app
+      .store()
+      .setFunc(PENDING + pending.kind + '/' + pending.id, (old) =>
+        JSON.stringify(old ? laidOver(pending, JSON.parse(String(old))) : pending),
+      );
   }
 }
 
