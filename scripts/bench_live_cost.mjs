@@ -9,6 +9,9 @@
 //   BENCH_SECONDS=20 BENCH_SENDERS=16 npm run bench:live-cost
 //   BENCH_HOOKS_DIR=/path/to/other/pb_hooks npm run bench:live-cost   (another build's hooks;
 //     a status write then goes through the records API when that build has no status route)
+//   BENCH_ONLY=fix npm run bench:live-cost   (only the kinds whose name holds that text)
+//   BENCH_READS=1 npm run bench:live-cost   (also each read of the app's full reload, the
+//     update check, and the health check with the user's token, for the cost of a token check)
 //
 // Loopback only; every loop is bounded in time.
 import { randomBytes } from 'node:crypto';
@@ -26,6 +29,8 @@ globalThis.EventSource ??= EventSource;
 const SECONDS = clampInt(process.env.BENCH_SECONDS, 15, 3, 300);
 const SENDERS = clampInt(process.env.BENCH_SENDERS, 16, 1, 256);
 const HOOKS = process.env.BENCH_HOOKS_DIR || join(root, 'backend', 'pb_hooks');
+const READS = process.env.BENCH_READS === '1';
+const ONLY = process.env.BENCH_ONLY ?? '';
 const CLK_TCK = 100;
 
 function clampInt(text, fallback, min, max) {
@@ -166,8 +171,8 @@ async function main() {
         },
         () => false,
       );
-    const get = (path) =>
-      fetch(`${server.url}${path}`).then(
+    const get = (path, token) =>
+      fetch(`${server.url}${path}`, token ? { headers: { Authorization: token } } : {}).then(
         async (res) => {
           await res.arrayBuffer();
           return res.ok;
@@ -207,13 +212,59 @@ async function main() {
         },
       ],
     ];
+    if (READS) {
+      const token = me.authStore.token;
+      const records = (collection, query) => `/api/collections/${collection}/records${query}`;
+      const list = (collection, filter, extra = '') =>
+        records(collection, `?page=1&perPage=30&filter=${encodeURIComponent(filter)}${extra}`);
+      kinds.push(
+        ['health check with a token', () => get('/api/health', token)],
+        ['update check (/version.json)', () => get('/version.json')],
+        ['reload: own user', () => get(records('users', `/${id}`), token)],
+        ['reload: partner', () => get(records('users', `/${partnerId}`), token)],
+        ['reload: couple', () => get(records('couples', `/${couple.id}`), token)],
+        ['reload: partner location', () => get(records('locations', `/${partnerId}`), token)],
+        [
+          'reload: both locations',
+          () =>
+            get(
+              list(
+                'locations',
+                `couple = "${couple.id}" || couple_id = "${couple.id}"`,
+                '&sort=-updated',
+              ),
+              token,
+            ),
+        ],
+        [
+          'reload: unread count',
+          () =>
+            get(
+              list(
+                'messages',
+                `couple = "${couple.id}" && sender != "${id}" && is_read = false`,
+                '&fields=id',
+              ),
+              token,
+            ),
+        ],
+        [
+          'reload: doodle feed',
+          () => get(`/api/duvessa/couples/${couple.id}/doodles?perPage=10`, token),
+        ],
+        [
+          'reload: photo feed',
+          () => get(`/api/duvessa/couples/${couple.id}/photos?perPage=10`, token),
+        ],
+      );
+    }
     console.log(
       `# ${SENDERS} concurrent senders from one phone, ${SECONDS} s per kind, partner following; ` +
         `load average before ${loadavg()[0].toFixed(1)}`,
     );
     console.log('| write | writes/s | errors | server CPU per write | load (1 min) | RSS |');
     console.log('| --- | --- | --- | --- | --- | --- |');
-    for (const [name, write] of kinds) {
+    for (const [name, write] of kinds.filter(([name]) => name.includes(ONLY))) {
       const row = await measure(pid, write);
       console.log(
         `| ${name} | ${row.perSecond.toFixed(0)} | ${row.errors} | ${row.cpuPerWrite.toFixed(3)} ms |` +
