@@ -13,11 +13,10 @@
 //     live write path too;
 //   the pulse (watching signal, presence, light refresh) every 15 s and at
 //     once on a visibility change;
-//   the full reload, read for read as the app makes it: once at start (the
-//     restored session's, which the dashboard's first frame joins; an older
-//     build's second one with BENCH_START_RELOADS=2), after every reconnect,
-//     and on the 15-second tick once 120 s have passed since the last one
-//     ended;
+//   the full reload, read for read as the app makes it: twice at start (the
+//     restored session's refresh and the dashboard's first frame's), after
+//     every reconnect, and on the 15-second tick once 120 s have passed
+//     since the last one ended;
 //   the update check, /version.json, at start and every 15 s;
 //   battery on change, weather and place at most every 30 s after an upload
 //     and only when they changed;
@@ -323,13 +322,10 @@ async function fullReload(p, { first = false } = {}) {
   }
 }
 
-/** Full reloads at start: the app's one, or an older build's two (BENCH_START_RELOADS). */
-const START_RELOADS = process.env.BENCH_START_RELOADS === '2' ? 2 : 1;
-
-/** The app's reloads at start, then the 15-second tick's when one is due. */
+/** The app's reloads: two at start, then the 15-second tick's when one is due. */
 function startReloads(p) {
   void fullReload(p, { first: true });
-  if (START_RELOADS === 2) void fullReload(p);
+  void fullReload(p);
   every(
     TRACKING_TICK_MS,
     () => {

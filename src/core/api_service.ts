@@ -239,14 +239,6 @@ export class ApiService {
     return this.live.refreshUserData();
   }
 
-  /**
-   * The reload of a screen that opens: a reload that started less than
-   * `withinMs` ago (the restored session's, or the sign-in's) stands for it.
-   */
-  refreshUserDataUnlessRecent(withinMs: number): Promise<void> {
-    return this.live.refreshUserDataUnlessRecent(withinMs);
-  }
-
   /** Signs in; the reason for a failure lands in `errorMessage`. */
   login(email: string, password: string): Promise<boolean> {
     return login(this._signIn, email, password);

@@ -222,26 +222,6 @@ describe('presence and the periodic refresh', () => {
     expect(view).toHaveBeenCalledTimes(1);
   });
 
-  it('lets a reload begun moments ago stand for the one a screen asks for as it opens', async () => {
-    const user = await makeUser();
-    const made = signedIn(user, { visible: false });
-    const view = vi.spyOn(made.svc.pb.collection('users'), 'getOne');
-    // The restored session's reload is still on its way when the dashboard opens.
-    const first = made.svc.refreshUserData();
-    const opening = made.svc.refreshUserDataUnlessRecent(10_000);
-    await Promise.all([first, opening]);
-    expect(view).toHaveBeenCalledTimes(1);
-    // Just ended counts as well (the sign-in's reload before the dashboard).
-    await made.svc.refreshUserDataUnlessRecent(10_000);
-    expect(view).toHaveBeenCalledTimes(1);
-    // Beyond the window the screen's reload is its own.
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(Date.now() + 10_001);
-    await made.svc.refreshUserDataUnlessRecent(10_000);
-    expect(view).toHaveBeenCalledTimes(2);
-    expect(made.svc.currentUser?.id).toBe(user.id);
-  });
-
   it('runs the tick every 15 seconds once tracking starts', async () => {
     const user = await makeUser();
     const made = signedIn(user, { visible: false });

@@ -28,7 +28,7 @@ import {
   requestNotificationAccess,
 } from './music';
 import { subscribeToPartnerUpdates } from './partner_feed';
-import { refreshUserData, refreshUserDataUnlessRecent } from './reload';
+import { refreshUserData } from './reload';
 import {
   initLocationMonitoring,
   startDeviceTracking,
@@ -65,7 +65,7 @@ export class Live {
       monitors: this.monitors,
       events: this.events,
       metadata: { fetchedAt: undefined, latitude: undefined, longitude: undefined },
-      reloads: { lastFullAt: 0, started: 0, applied: 0, lastStartedAt: 0, running: undefined },
+      reloads: { lastFullAt: 0, started: 0, applied: 0 },
       rates: createLiveRates(),
       reload: () => refreshUserData(ctx),
     };
@@ -101,11 +101,6 @@ export class Live {
   /** Reloads the own record, the couple and the partner; never throws. */
   refreshUserData(): Promise<void> {
     return this._ctx.reload();
-  }
-
-  /** The same, unless a reload started less than `withinMs` ago: that one stands for it. */
-  refreshUserDataUnlessRecent(withinMs: number): Promise<void> {
-    return refreshUserDataUnlessRecent(this._ctx, withinMs);
   }
 
   /** Subscribes (once per topic) to the partner's record, their location and the couple. */

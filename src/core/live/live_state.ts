@@ -112,9 +112,6 @@ export interface ReloadState {
   /** How many reloads started, and the newest one whose read was applied. */
   started: number;
   applied: number;
-  /** Local time the newest reload started (0 = never), and that reload while it runs. */
-  lastStartedAt: number;
-  running: Promise<void> | undefined;
 }
 
 /** The monitors' repeating timers. */

@@ -99,31 +99,7 @@ async function loadCoupleAndPartner(ctx: LiveContext, coupleId: string): Promise
 }
 
 /** Reloads the own record, the couple and the partner; never throws. */
-export function refreshUserData(ctx: LiveContext): Promise<void> {
-  const run = reloadWorld(ctx);
-  const reloads = ctx.reloads;
-  reloads.lastStartedAt = Date.now();
-  reloads.running = run;
-  void run.finally(() => {
-    if (reloads.running === run) reloads.running = undefined;
-  });
-  return run;
-}
-
-/**
- * The reload a screen asks for as it opens: when one started less than
- * `withinMs` ago (the restored session's, or the sign-in's that just
- * ended), that one stands for it instead of every read being made twice.
- */
-export function refreshUserDataUnlessRecent(ctx: LiveContext, withinMs: number): Promise<void> {
-  const { lastStartedAt, running } = ctx.reloads;
-  if (lastStartedAt > 0 && Date.now() - lastStartedAt < withinMs) {
-    return running ?? Promise.resolve();
-  }
-  return refreshUserData(ctx);
-}
-
-async function reloadWorld(ctx: LiveContext): Promise<void> {
+export async function refreshUserData(ctx: LiveContext): Promise<void> {
   if (!(await ensureFreshToken(ctx.session, ctx.device.secureStorage))) return;
   try {
     const id = ctx.session.authUserId;

@@ -128,9 +128,6 @@ function Tabs({ nowMs, onOpenProfile }: { nowMs: number; onOpenProfile: (isMe: b
   );
 }
 
-/** A reload begun less than this long before the dashboard opens counts as its own. */
-const openingReloadMs = 10_000;
-
 /** The signed-in user's main screen; pairing stands in for it until a partner is linked. */
 export function HomeDashboard() {
   const service = useApiService();
@@ -146,10 +143,8 @@ export function HomeDashboard() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // After the first frame: the refresh runs on while tracking starts. The
-    // restored session's or the sign-in's reload, begun moments ago, is that
-    // refresh: every phone would otherwise read its whole world twice at start.
-    void service.refreshUserDataUnlessRecent(openingReloadMs).catch(() => undefined);
+    // After the first frame: the refresh runs on while tracking starts.
+    void service.refreshUserData().catch(() => undefined);
     try {
       service.startDeviceTracking();
     } catch {
