@@ -129,6 +129,36 @@ describe('the couple topic', () => {
     expect(events).toEqual([refusal]);
   });
 
+  it('reaches every connection that holds the topic, none that let it go, and a new one at once', async () => {
+    const topic = coupleFeedTopic(coupleId);
+    const ids = (events: FeedEvent[]) => events.map((e) => e.record?.id);
+    const phone = newClient();
+    phone.authStore.save(pair.creator.client.authStore.token, pair.creator.client.authStore.record);
+    listeners.push(() => phone.realtime.unsubscribe());
+    // The connection stays open for its other topic when the feed is let go.
+    await phone.realtime.subscribe('PB_CONNECT', () => undefined);
+    const onPhone: FeedEvent[] = [];
+    const stopPhone = await phone.realtime.subscribe(topic, (e: FeedEvent) => onPhone.push(e));
+    const onTablet: FeedEvent[] = [];
+    await follow(pair.creator, coupleId, onTablet);
+
+    const first = await message(pair.joiner, coupleId, 'to both');
+    await expect.poll(() => [ids(onPhone), ids(onTablet)]).toEqual([[first.id], [first.id]]);
+
+    await stopPhone();
+    const second = await message(pair.joiner, coupleId, 'to the tablet');
+    await expect.poll(() => ids(onTablet)).toEqual([first.id, second.id]);
+
+    // A connection opened anew (a reconnect gets a new id) follows at once.
+    await phone.realtime.unsubscribe();
+    const before = phone.realtime.clientId;
+    await phone.realtime.subscribe(topic, (e: FeedEvent) => onPhone.push(e));
+    expect(phone.realtime.clientId).not.toBe(before);
+    const third = await message(pair.joiner, coupleId, 'to both again');
+    await expect.poll(() => ids(onTablet)).toEqual([first.id, second.id, third.id]);
+    await expect.poll(() => ids(onPhone)).toEqual([first.id, third.id]);
+  });
+
   it('refuses a former member: a creator whose pending couple was left for another', async () => {
     const creator = await makeUser();
     const { couple: left } = await makePendingCouple(creator);
