@@ -14,9 +14,10 @@
 //   the pulse (watching signal, presence, light refresh) every 15 s and at
 //     once on a visibility change;
 //   the full reload, read for read as the app makes it: twice at start (the
-//     restored session's refresh and the dashboard's first frame's), after
-//     every reconnect, and on the 15-second tick once 120 s have passed
-//     since the last one ended;
+//     restored session's refresh and the dashboard's first frame's; once
+//     with BENCH_START_RELOADS=1), after every reconnect, and on the
+//     15-second tick once 120 s have passed since the last one ended or
+//     while the realtime connection is down, but not while one is on its way;
 //   the update check, /version.json, at start and every 15 s;
 //   battery on change, weather and place at most every 30 s after an upload
 //     and only when they changed;
@@ -163,6 +164,8 @@ function makePhone(url, me, partner, couple, options) {
     battery: { level: 80, written: -1 },
     /** When the last full reload ended (0: none yet), as the app's tick reads it. */
     lastFullAt: 0,
+    /** How many full reloads are on their way. */
+    reloading: 0,
     /** Until when the server asked this phone to hold its live writes (a 503's Retry-After). */
     busyUntil: 0,
   };
@@ -284,7 +287,16 @@ function pulse(p) {
  * off, unawaited, the unread count and the two widget feeds' lists. A failed
  * read skips what the app skips after it.
  */
-async function fullReload(p, { first = false } = {}) {
+async function fullReload(p, options) {
+  p.reloading += 1;
+  try {
+    await reloadReads(p, options);
+  } finally {
+    p.reloading -= 1;
+  }
+}
+
+async function reloadReads(p, { first = false } = {}) {
   const { pb } = p;
   if (!(await req(p, pb.collection('users').getOne(p.me.id)))) return;
   if (await req(p, pb.collection('couples').getOne(p.couple.id))) {
@@ -322,15 +334,19 @@ async function fullReload(p, { first = false } = {}) {
   }
 }
 
-/** The app's reloads: two at start, then the 15-second tick's when one is due. */
+/** Full reloads at start (BENCH_START_RELOADS): the app's two unless set to one. */
+const START_RELOADS = process.env.BENCH_START_RELOADS === '1' ? 1 : 2;
+
+/** The app's reloads at start, then the 15-second tick's when one is due. */
 function startReloads(p) {
   void fullReload(p, { first: true });
-  void fullReload(p);
+  if (START_RELOADS === 2) void fullReload(p);
   every(
     TRACKING_TICK_MS,
     () => {
       const due = !p.pb.realtime.isConnected || performance.now() - p.lastFullAt >= FULL_REFRESH_MS;
-      if (due) void fullReload(p);
+      // As the app's tick: none while one is on its way.
+      if (due && p.reloading === 0) void fullReload(p);
     },
     { spread: false },
   );

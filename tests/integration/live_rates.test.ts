@@ -222,6 +222,31 @@ describe('presence and the periodic refresh', () => {
     expect(view).toHaveBeenCalledTimes(1);
   });
 
+  it('starts no full reload on a tick while one is still on its way', async () => {
+    const user = await makeUser();
+    const made = signedIn(user, { visible: false });
+    await made.svc.refreshUserData();
+    const users = made.svc.pb.collection('users');
+    const read = users.getOne.bind(users);
+    const view = vi.spyOn(users, 'getOne');
+    // A slow server: the reload's first read takes a while to come back.
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    view.mockImplementationOnce(async (...args) => {
+      await held;
+      return read(...args);
+    });
+    const slow = made.svc.refreshUserData();
+    // Ticks that would each reload in full (no realtime connection) while it lags.
+    for (let i = 0; i < 3; i += 1) await made.svc.live.trackingTick();
+    expect(view).toHaveBeenCalledTimes(1);
+    release();
+    await slow;
+    // Once it is back, the next tick reloads again.
+    await made.svc.live.trackingTick();
+    expect(view).toHaveBeenCalledTimes(2);
+  });
+
   it('runs the tick every 15 seconds once tracking starts', async () => {
     const user = await makeUser();
     const made = signedIn(user, { visible: false });

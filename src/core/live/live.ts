@@ -65,7 +65,7 @@ export class Live {
       monitors: this.monitors,
       events: this.events,
       metadata: { fetchedAt: undefined, latitude: undefined, longitude: undefined },
-      reloads: { lastFullAt: 0, started: 0, applied: 0 },
+      reloads: { lastFullAt: 0, started: 0, applied: 0, running: 0 },
       rates: createLiveRates(),
       reload: () => refreshUserData(ctx),
     };

@@ -112,6 +112,8 @@ export interface ReloadState {
   /** How many reloads started, and the newest one whose read was applied. */
   started: number;
   applied: number;
+  /** How many reloads are on their way now. */
+  running: number;
 }
 
 /** The monitors' repeating timers. */

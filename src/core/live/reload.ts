@@ -100,6 +100,15 @@ async function loadCoupleAndPartner(ctx: LiveContext, coupleId: string): Promise
 
 /** Reloads the own record, the couple and the partner; never throws. */
 export async function refreshUserData(ctx: LiveContext): Promise<void> {
+  ctx.reloads.running += 1;
+  try {
+    await reloadWorld(ctx);
+  } finally {
+    ctx.reloads.running -= 1;
+  }
+}
+
+async function reloadWorld(ctx: LiveContext): Promise<void> {
   if (!(await ensureFreshToken(ctx.session, ctx.device.secureStorage))) return;
   try {
     const id = ctx.session.authUserId;

@@ -57,7 +57,9 @@ export async function trackingTick(ctx: LiveContext): Promise<void> {
     ctx.realtime.isReconnecting ||
     !ctx.session.pb.realtime.isConnected ||
     Date.now() - ctx.reloads.lastFullAt >= fullRefreshMs;
-  if (full) await ctx.reload();
+  // A reload still on its way brings the world already: a slow server gets
+  // no second one on top from every tick, which would pile up while it lags.
+  if (full && ctx.reloads.running === 0) await ctx.reload();
 }
 
 /**
