@@ -141,6 +141,20 @@ async function main() {
       longitude: 2,
       speed: 0,
     });
+    if (READS) {
+      // The partner's location, which a reload reads by its id.
+      await partner.collection('users').authRefresh();
+      await partner.collection('locations').create({
+        id: partnerId,
+        user: partnerId,
+        user_id: partnerId,
+        couple: couple.id,
+        couple_id: couple.id,
+        latitude: 3,
+        longitude: 4,
+        speed: 0,
+      });
+    }
     let events = 0;
     await partner.collection('locations').subscribe(id, () => (events += 1));
     await partner.collection('users').subscribe(id, () => (events += 1));
