@@ -30,10 +30,14 @@ function log(text: string, err: unknown): void {
  */
 export async function takeOverWaitingBuild(): Promise<boolean> {
   if (!supported()) return false;
+  // A check that answers after the start went on must not act: by then a
+  // build that waits is this session's own download, and taking it over
+  // would reload the page under the user.
+  let gaveUp = false;
   const check = async (): Promise<boolean> => {
     const registration = await navigator.serviceWorker.getRegistration('/');
     const waiting = registration?.waiting;
-    if (!waiting || !navigator.serviceWorker.controller) return false;
+    if (gaveUp || !waiting || !navigator.serviceWorker.controller) return false;
     navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
       once: true,
     });
@@ -41,7 +45,10 @@ export async function takeOverWaitingBuild(): Promise<boolean> {
     return true;
   };
   const timeout = new Promise<boolean>((resolve) =>
-    setTimeout(() => resolve(false), startCheckLimitMs),
+    setTimeout(() => {
+      gaveUp = true;
+      resolve(false);
+    }, startCheckLimitMs),
   );
   try {
     return await Promise.race([check(), timeout]);
