@@ -1,9 +1,11 @@
 /// <reference path="../types/pocketbase.d.ts" />
 // Sends one record event on its couple's topic (loaded by couple_feed.pb.js):
 // to every client holding the topic whose signed-in user the server counts as
-// a member of the couple now. One pass over the connection list, no database
-// query per client (except for a connection whose copy of its user names
-// another couple, which is looked up).
+// a member of the couple now. The clients holding the topic are found in the
+// live stream's index of followers (noted when they subscribe, see
+// couple_feed.pb.js), so an event costs the same however many phones are
+// connected; no database query per client (except for a connection whose
+// copy of its user names another couple, which is looked up).
 
 /**
  * @param {core.App} app
@@ -22,26 +24,22 @@ function send(app, action, record) {
       record: record.publicExport(),
     }),
   });
-  const chunks = app.subscriptionsBroker().chunkedClients(1000);
-  for (const chunk of chunks) {
-    for (const client of chunk) {
-      if (!client.hasSubscription(topic)) continue;
-      let auth = client.get('auth');
-      if (!auth) continue;
-      if (auth.getString('paired_couple') !== coupleId) {
-        // The connection's copy of its user may be older than the stored one
-        // (a write that overlapped a join carries the membership as it was):
-        // ask the database, and keep the answer for the next event.
-        try {
-          auth = app.findRecordById('_pb_users_auth_', auth.id);
-        } catch (_) {
-          continue;
-        }
-        if (auth.getString('paired_couple') !== coupleId) continue;
-        client.set('auth', auth);
+  for (const client of require(`${__hooks}/live_stream.js`).followers(app, topic)) {
+    let auth = client.get('auth');
+    if (!auth) continue;
+    if (auth.getString('paired_couple') !== coupleId) {
+      // The connection's copy of its user may be older than the stored one
+      // (a write that overlapped a join carries the membership as it was):
+      // ask the database, and keep the answer for the next event.
+      try {
+        auth = app.findRecordById('_pb_users_auth_', auth.id);
+      } catch (_) {
+        continue;
       }
-      client.send(message);
+      if (auth.getString('paired_couple') !== coupleId) continue;
+      client.set('auth', auth);
     }
+    client.send(message);
   }
 }
 

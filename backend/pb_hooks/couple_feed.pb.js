@@ -7,13 +7,16 @@
 // Membership is checked once, when a client subscribes: only a user whose
 // server-kept `paired_couple` is this couple, and whom the couple record
 // lists, may subscribe; for anyone else the topic is refused (left out of the
-// connection's subscriptions, and a "refused" message sent on it). Each event
-// then goes to the clients holding the topic whose signed-in user still
-// belongs to the couple (the realtime auth record is refreshed by the server
-// whenever the user's record changes), so the cost of an event is one pass
-// over the connection list and no database query per client.
+// connection's subscriptions, and a "refused" message sent on it). A topic
+// let through is noted in the live stream's index of followers. Each event
+// then goes to the clients the index holds for the topic whose signed-in
+// user still belongs to the couple (the realtime auth record is refreshed by
+// the server whenever the user's record changes), so an event costs the same
+// however many phones are connected, and no database query per client.
 onRealtimeSubscribeRequest((e) => {
   const prefix = 'couple_feed/';
+  // Where a connection keeps its feed topics in the index (see live_stream.js's note).
+  const FEED_TOPICS = 'duvessa_feed_topics';
   /** @type {string[]} */
   const allowed = [];
   /** @type {string[]} */
@@ -43,6 +46,13 @@ onRealtimeSubscribeRequest((e) => {
   // a phone never takes its partner's feeds down with it.
   e.subscriptions = allowed;
   e.next();
+  // Its feed topics now, in the index an event's send looks in (none: out of every one).
+  require(`${__hooks}/live_stream.js`).note(
+    e.app,
+    e.client,
+    allowed.filter((topic) => topic.startsWith(prefix)).map((topic) => topic.split('?')[0]),
+    FEED_TOPICS,
+  );
   for (const topic of refused) {
     e.client.send(
       new SubscriptionMessage({

@@ -163,13 +163,17 @@ function connected(app, id) {
  * was admitted to), taking it out of the ones it held before. Ids of clients
  * that are gone are dropped on the way, so a topic whose record stays quiet
  * while its follower reconnects again and again keeps only the live ones.
+ * Another kind of topic (the couple's feed) is kept apart on the client
+ * under its own `heldKey`, so that noting one kind leaves the other alone.
  * @param {core.App} app
  * @param {subscriptions.Client} client
  * @param {string[]} topics
+ * @param {string} [heldKey]
  */
-function note(app, client, topics) {
+function note(app, client, topics, heldKey) {
   const id = client.id();
-  const before = client.get(LIVE_TOPICS);
+  const heldAt = heldKey || LIVE_TOPICS;
+  const before = client.get(heldAt);
   const held = Array.isArray(before) ? /** @type {string[]} */ (before) : [];
   for (const topic of held) {
     if (!topics.includes(topic)) forget(app, KEY + topic, [id]);
@@ -183,7 +187,38 @@ function note(app, client, topics) {
       return ids.join(',');
     });
   }
-  client.set(LIVE_TOPICS, topics);
+  client.set(heldAt, topics);
+}
+
+/**
+ * The connected clients that the index holds for `topic` and that still
+ * hold it themselves (as the topic, without options); the ids of the others
+ * are dropped from it.
+ * @param {core.App} app
+ * @param {string} topic
+ * @returns {subscriptions.Client[]}
+ */
+function followers(app, topic) {
+  const key = KEY + topic;
+  const held = app.store().get(key);
+  if (!held) return [];
+  /** @type {subscriptions.Client[]} */
+  const found = [];
+  const gone = [];
+  for (const id of String(held).split(',')) {
+    if (id === '') continue;
+    let client;
+    try {
+      client = app.subscriptionsBroker().clientById(id);
+    } catch (_) {
+      gone.push(id);
+      continue;
+    }
+    if (client.hasSubscription(topic)) found.push(client);
+    else gone.push(id);
+  }
+  if (gone.length > 0) forget(app, key, gone);
+  return found;
 }
 
 /**
@@ -630,4 +665,15 @@ function status(e) {
   return answerJson(e, json);
 }
 
-module.exports = { admit, note, sweep, snapshot, send, forgetLocation, fix, music, status };
+module.exports = {
+  admit,
+  note,
+  followers,
+  sweep,
+  snapshot,
+  send,
+  forgetLocation,
+  fix,
+  music,
+  status,
+};
