@@ -26,6 +26,12 @@ onRealtimeSubscribeRequest((e) => {
       allowed.push(topic);
       continue;
     }
+    // Held already: let through when this connection first asked (see
+    // live_stream.js's `admit`); each event checks membership again.
+    if (e.client.hasSubscription(topic)) {
+      allowed.push(topic);
+      continue;
+    }
     const coupleId = topic.slice(prefix.length).split('?')[0];
     const auth = e.auth;
     let member = false;

@@ -103,14 +103,19 @@ function mayFollow(app, auth, collection, id) {
  * Sorts a subscribe request's topics: those of other collections pass as
  * asked; a live collection's wildcard only for a superuser; a record topic of
  * a live collection only when `mayFollow` says so, and at most
- * TOPICS_PER_REQUEST of them are looked at. Returns the topics to subscribe
- * and, among them, the live ones to index.
+ * TOPICS_PER_REQUEST of them are looked at. A topic the connection holds
+ * already was let through when it first asked, under the same signed-in user
+ * (the server refuses a subscribe request of another), and is kept without
+ * looking again: the phone's SDK sends its whole list with each topic it
+ * adds, and every event is checked against its follower anyway (`canSee`).
+ * Returns the topics to subscribe and, among them, the live ones to index.
  * @param {core.App} app
  * @param {core.Record | undefined} auth
  * @param {string[]} topics
+ * @param {subscriptions.Client} [client]  the asking connection
  * @returns {{ kept: string[], live: string[] }}
  */
-function admit(app, auth, topics) {
+function admit(app, auth, topics, client) {
   const superuser = !!auth && auth.collection().name === '_superusers';
   /** @type {string[]} */
   const kept = [];
@@ -130,6 +135,8 @@ function admit(app, auth, topics) {
     if (allowed === undefined) {
       if (named.id === '*') {
         allowed = superuser;
+      } else if (client && client.hasSubscription(topic)) {
+        allowed = true;
       } else if (!auth || checked >= TOPICS_PER_REQUEST) {
         allowed = false;
       } else {

@@ -6,7 +6,7 @@
 // made-up topic or a stranger's wildcard costs nothing when records change.
 onRealtimeSubscribeRequest((e) => {
   const live = require(`${__hooks}/live_stream.js`);
-  const admitted = live.admit(e.app, e.auth, e.subscriptions);
+  const admitted = live.admit(e.app, e.auth, e.subscriptions, e.client);
   e.subscriptions = admitted.kept;
   e.next();
   live.note(e.app, e.client, admitted.live);

@@ -176,6 +176,35 @@ describe('the couple topic', () => {
     const sent = await message(other, joined.id, 'welcome');
     await expect.poll(() => events.map((e) => e.record?.id)).toEqual([sent.id]);
   });
+  it('sends nothing from a couple left to a connection that still holds its topic, however often it subscribes again', async () => {
+    const creator = await makeUser();
+    const { couple: left } = await makePendingCouple(creator);
+    const events: FeedEvent[] = [];
+    const phone = newClient();
+    phone.authStore.save(creator.client.authStore.token, creator.client.authStore.record);
+    listeners.push(() => phone.realtime.unsubscribe());
+    await phone.realtime.subscribe(coupleFeedTopic(left.id), (e: FeedEvent) => events.push(e));
+    const other = await makeUser();
+    const { code } = await makePendingCouple(other);
+    const joined = await joinCouple(creator, code);
+    // The same connection adds the new couple's topic: its whole list, the
+    // left couple's topic too, is sent again.
+    await phone.realtime.subscribe(coupleFeedTopic(joined.id), (e: FeedEvent) => events.push(e));
+    const reader = await superuserClient();
+    const stale = await reader.collection('messages').create({
+      couple: left.id,
+      couple_id: left.id,
+      sender: creator.id,
+      sender_id: creator.id,
+      type: 'text',
+      msg_type: 'text',
+      content: 'to the couple left',
+      is_read: false,
+    });
+    const sent = await message(other, joined.id, 'welcome');
+    await expect.poll(() => events.map((e) => e.record?.id)).toContain(sent.id);
+    expect(events.map((e) => e.record?.id)).not.toContain(stale.id);
+  });
 });
 
 describe('server-kept membership', () => {
