@@ -43,13 +43,18 @@
 //
 // Store keys:
 //   live_pending:<kind>/<id>   the record's newest values of one kind (see KINDS), JSON
-//                              ("" once a records-API save took them); the flusher looks
-//                              through the keys and writes those it has not written yet,
-//                              so a fix is one set
+//                              ("" once a records-API save took them); the flusher writes
+//                              those it has not written yet, so a fix is one set and one
+//                              listing (live_changed)
 //   live_flush_round           the number of the newest flush begun (it counts up)
 //   live_flush_done / live_flush_failed   the newest round committed / that failed
 //   live_durable_waiting       the pending keys of the statuses that wait for their flush,
 //                              comma-separated (a short flush writes them soon)
+//   live_changed:<0-7>         the pending keys given new values since the flusher last
+//                              took them, comma-separated, in eight lists by record id
+//                              ("*" once a list grew past CHANGED_MAX_CHARS: look at
+//                              every key), so a flush looks at what changed, not at
+//                              every key of the store
 //   live_flush_rows            how many records the last flush wrote
 //   live_flusher               ms of the flusher loop's last round
 //   live_cron_quick_tick       1 from a start until the first flusher (see startFlusherSoon)
@@ -69,6 +74,12 @@ const ROUND = 'live_flush_round';
 const DONE = 'live_flush_done';
 const FAILED = 'live_flush_failed';
 const DURABLE = 'live_durable_waiting';
+const CHANGED = 'live_changed:';
+const CHANGED_LISTS = 8;
+/** Past this a list says "*": every key is looked at (a flusher stopped for a while). */
+const CHANGED_MAX_CHARS = 200_000;
+/** A flush that looks at every pending key, changed or not, every this many rounds. */
+const LOOK_ALL_ROUNDS = 400;
 
 /** Every this many rounds the flusher forgets what it wrote of records no longer waiting. */
 const FORGET_ROUNDS = 400;
@@ -312,7 +323,47 @@ function hold(app, pending, response) {
     writeNow(app, pending, response);
     return;
   }
-  app.store().set(PENDING + pending.kind + '/' + pending.id, JSON.stringify(pending));
+  const key = PENDING + pending.kind + '/' + pending.id;
+  app.store().set(key, JSON.stringify(pending));
+  listChanged(app, [key]);
+}
+
+/**
+ * Lists pending keys as changed, for the flusher's next round.
+ * @param {core.App} app
+ * @param {string[]} keys
+ */
+function listChanged(app, keys) {
+  for (const key of keys) {
+    app.store().setFunc(CHANGED + (key.charCodeAt(key.length - 1) % CHANGED_LISTS), (old) => {
+      const held = old ? String(old) : '';
+      if (held === '') return key;
+      if (held === '*' || held.length > CHANGED_MAX_CHARS) return '*';
+      return held + ',' + key;
+    });
+  }
+}
+
+/**
+ * Takes the lists of changed keys: the keys, or null when one list says to
+ * look at every key.
+ * @param {core.App} app
+ * @returns {string[] | null}
+ */
+function takeChanged(app) {
+  /** @type {string[]} */
+  const keys = [];
+  let all = false;
+  for (let list = 0; list < CHANGED_LISTS; list += 1) {
+    let held = '';
+    app.store().setFunc(CHANGED + list, (old) => {
+      held = old ? String(old) : '';
+      return '';
+    });
+    if (held === '*') all = true;
+    else if (held !== '') keys.push(...held.split(','));
+  }
+  return all ? null : keys;
 }
 
 /**
@@ -487,6 +538,10 @@ function giveBack(app, taken) {
         JSON.stringify(old ? laidOver(pending, JSON.parse(String(old))) : pending),
       );
   }
+  listChanged(
+    app,
+    taken.map((pending) => PENDING + pending.kind + '/' + pending.id),
+  );
 }
 
 /**
@@ -494,14 +549,16 @@ function giveBack(app, taken) {
  * flusher loop passes what it wrote before (`written`, values by key): a
  * value it wrote already is not written again, and stays in the store for
  * the records API's answers until a newer one replaces it. Values that
- * could not be stored are written with the next flush. With `onlyListed`,
- * only the statuses listed as waiting are written (a short flush), and no
- * other key is looked at.
+ * could not be stored are written with the next flush. What it looks at
+ * (`look`): "statuses", only the statuses listed as waiting (a short flush);
+ * "changed", those and the keys listed as changed since the last flush took
+ * them; "all" (the default), every pending key of the store.
  * @param {core.App} app
  * @param {{ [key: string]: string }} [written]
- * @param {boolean} [onlyListed]
+ * @param {'statuses' | 'changed' | 'all'} [look]
  */
-function flush(app, written, onlyListed) {
+function flush(app, written, look) {
+  const onlyListed = look === 'statuses';
   const store = app.store();
   // Numbered before the list is taken and the store looked through: a
   // status that read an older number is in that list or seen in the look.
@@ -515,8 +572,13 @@ function flush(app, written, onlyListed) {
     listed = old ? String(old) : '';
     return '';
   });
+  // Taken after the number too: a value listed later waits for the next round.
+  const changed = onlyListed ? [] : takeChanged(app);
   /** @type {string[]} */
-  const keys = onlyListed ? listed.split(',') : store.keys().map(String);
+  const keys =
+    onlyListed || (look === 'changed' && changed !== null)
+      ? listed.split(',').concat(changed || [])
+      : store.keys().map(String);
   /** @type {Pending[]} */
   const records = [];
   /** @type {{ [key: string]: string }} */
@@ -538,8 +600,10 @@ function flush(app, written, onlyListed) {
   try {
     app.runInTransaction((tx) => writeAll(tx, records));
   } catch (err) {
-    // The statuses listed wait for a later flush, a short one too.
+    // The statuses listed wait for a later flush, a short one too, and
+    // everything taken is looked at again with the next.
     if (listed !== '') listDurable(app, listed);
+    listChanged(app, Object.keys(taken));
     markRound(app, FAILED, round);
     app
       .logger()
@@ -587,7 +651,8 @@ function runFlusher(app) {
       app.store().set(FLUSHER, now());
       app.store().set(FLUSHING, 1);
       const began = now();
-      flush(app, written);
+      // A loop's first round, and every LOOK_ALL_ROUNDS-th, looks at every key.
+      flush(app, written, rounds % LOOK_ALL_ROUNDS === 0 ? 'all' : 'changed');
       app.store().set(FLUSHING, 0);
       rounds += 1;
       // What was written of records that no longer wait is forgotten now and then.
@@ -618,7 +683,7 @@ function untilNextFlush(app, began, written) {
     if (at - last >= DURABLE_GAP_MS && app.store().get(DURABLE)) {
       last = at;
       app.store().set(FLUSHING, 1);
-      flush(app, written, true);
+      flush(app, written, 'statuses');
       app.store().set(FLUSHING, 0);
       continue;
     }
