@@ -44,17 +44,17 @@
 // Store keys:
 //   live_pending:<kind>/<id>   the record's newest values of one kind (see KINDS), JSON
 //                              ("" once a records-API save took them); the flusher writes
-//                              those it has not written yet, so a fix is one set and one
-//                              listing (live_changed)
+//                              those it has not written yet, so a fix is one set
 //   live_flush_round           the number of the newest flush begun (it counts up)
 //   live_flush_done / live_flush_failed   the newest round committed / that failed
 //   live_durable_waiting       the pending keys of the statuses that wait for their flush,
 //                              comma-separated (a short flush writes them soon)
-//   live_changed:<0-7>         the pending keys given new values since the flusher last
-//                              took them, comma-separated, in eight lists by record id
-//                              ("*" once a list grew past CHANGED_MAX_CHARS: look at
-//                              every key), so a flush looks at what changed, not at
-//                              every key of the store
+//   live_changed:<0-7>         pending keys the flusher has not looked at yet (a record's
+//                              first values, values given back), comma-separated, in eight
+//                              lists by record id ("*" once a list grew past
+//                              CHANGED_MAX_CHARS: look at every key); each round looks at
+//                              these and at the keys it looked at before, not at every key
+//                              of the store
 //   live_flush_rows            how many records the last flush wrote
 //   live_flusher               ms of the flusher loop's last round
 //   live_cron_quick_tick       1 from a start until the first flusher (see startFlusherSoon)
@@ -324,12 +324,15 @@ function hold(app, pending, response) {
     return;
   }
   const key = PENDING + pending.kind + '/' + pending.id;
+  const known = app.store().has(key);
   app.store().set(key, JSON.stringify(pending));
-  listChanged(app, [key]);
+  // The flusher looks at the keys it wrote before each round; a new one is listed.
+  if (!known) listChanged(app, [key]);
 }
 
 /**
- * Lists pending keys as changed, for the flusher's next round.
+ * Lists pending keys for the flusher's next round: new ones (the flusher
+ * looks at those it wrote before anyway) and values given back.
  * @param {core.App} app
  * @param {string[]} keys
  */
@@ -572,13 +575,16 @@ function flush(app, written, look) {
     listed = old ? String(old) : '';
     return '';
   });
-  // Taken after the number too: a value listed later waits for the next round.
+  // Taken after the number too: a key listed later waits for the next round.
   const changed = onlyListed ? [] : takeChanged(app);
   /** @type {string[]} */
-  const keys =
-    onlyListed || (look === 'changed' && changed !== null)
-      ? listed.split(',').concat(changed || [])
-      : store.keys().map(String);
+  let keys;
+  if (onlyListed) keys = listed.split(',');
+  else if (look === 'changed' && changed !== null) {
+    // The keys listed, and every key this flusher has looked at before
+    // (a new value of a known record is not listed).
+    keys = listed.split(',').concat(changed, written ? Object.keys(written) : []);
+  } else keys = store.keys().map(String);
   /** @type {Pending[]} */
   const records = [];
   /** @type {{ [key: string]: string }} */
@@ -586,7 +592,12 @@ function flush(app, written, look) {
   for (const name of keys) {
     if (!name.startsWith(PENDING) || taken[name] !== undefined) continue;
     const value = String(store.get(name) || '');
-    if (value === '' || (written && written[name] === value)) continue;
+    if (value === '') {
+      // Nothing waits (a records-API save took it); the key is known from now on.
+      if (written && written[name] === undefined) written[name] = '';
+      continue;
+    }
+    if (written && written[name] === value) continue;
     taken[name] = value;
     records.push(/** @type {Pending} */ (JSON.parse(value)));
   }

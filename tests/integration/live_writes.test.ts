@@ -203,6 +203,17 @@ describe('grouped storage of live values', () => {
       music_title: 'Golden Hour',
       is_playing_music: 1,
     });
+    // What the phone sends after that save is stored with a later flush as before.
+    expect((await live('/api/duvessa/me/music', { ...body, music_position: 150 })).status).toBe(
+      204,
+    );
+    expect((await fix(34)).status).toBe(200);
+    await eventually(
+      () =>
+        storedRow('users', pair.creator.id).music_position === 150 &&
+        storedRow('locations', pair.creator.id).latitude === 34,
+      { what: 'the values sent after the save stored', timeoutMs: 2000 },
+    );
   });
 
   it('answers a status only once it is stored, and lays statuses sent together over each other', async () => {
