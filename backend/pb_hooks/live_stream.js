@@ -198,18 +198,19 @@ function note(app, client, topics, heldKey) {
 }
 
 /**
- * The connected clients that the index holds for `topic` and that still
- * hold it themselves (as the topic, without options); the ids of the others
- * are dropped from it.
+ * The connected clients that the index holds under `key`, each with what
+ * `keep` answers for it; the ids of clients that are gone, and of those for
+ * which `keep` answers null, are dropped from the index on the way.
+ * @template T
  * @param {core.App} app
- * @param {string} topic
- * @returns {subscriptions.Client[]}
+ * @param {string} key
+ * @param {(client: subscriptions.Client) => T | null} keep
+ * @returns {{ client: subscriptions.Client, kept: T }[]}
  */
-function followers(app, topic) {
-  const key = KEY + topic;
+function indexed(app, key, keep) {
   const held = app.store().get(key);
   if (!held) return [];
-  /** @type {subscriptions.Client[]} */
+  /** @type {{ client: subscriptions.Client, kept: T }[]} */
   const found = [];
   const gone = [];
   for (const id of String(held).split(',')) {
@@ -221,11 +222,25 @@ function followers(app, topic) {
       gone.push(id);
       continue;
     }
-    if (client.hasSubscription(topic)) found.push(client);
-    else gone.push(id);
+    const kept = keep(client);
+    if (kept === null) gone.push(id);
+    else found.push({ client, kept });
   }
   if (gone.length > 0) forget(app, key, gone);
   return found;
+}
+
+/**
+ * The connected clients that the index holds for `topic` and that still
+ * hold it themselves (as the topic, without options).
+ * @param {core.App} app
+ * @param {string} topic
+ * @returns {subscriptions.Client[]}
+ */
+function followers(app, topic) {
+  return indexed(app, KEY + topic, (client) => (client.hasSubscription(topic) ? true : null)).map(
+    (found) => found.client,
+  );
 }
 
 /**
@@ -341,32 +356,18 @@ function canSee(app, client, auth, target) {
 function sendEvent(app, target, json) {
   let data = '';
   for (const topic of [target.collection + '/' + target.id, target.collection + '/*']) {
-    const key = KEY + topic;
-    const held = app.store().get(key);
-    if (!held) continue;
-    const gone = [];
-    for (const id of String(held).split(',')) {
-      if (id === '') continue;
-      let client;
-      try {
-        client = app.subscriptionsBroker().clientById(id);
-      } catch (_) {
-        gone.push(id);
-        continue;
-      }
+    const found = indexed(app, KEY + topic, (client) => {
       const names = Object.keys(client.subscriptions(topic)).filter(
         (name) => bareTopic(name) === topic,
       );
-      if (names.length === 0) {
-        gone.push(id);
-        continue;
-      }
+      return names.length > 0 ? names : null;
+    });
+    for (const { client, kept: names } of found) {
       const auth = client.get('auth');
       if (!auth || !canSee(app, client, auth, target)) continue;
       if (data === '') data = '{"action":"update","record":' + json + '}';
       for (const name of names) client.send(new SubscriptionMessage({ name: name, data: data }));
     }
-    if (gone.length > 0) forget(app, key, gone);
   }
 }
 
