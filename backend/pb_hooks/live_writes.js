@@ -358,6 +358,8 @@ function takeChanged(app) {
   const keys = [];
   let all = false;
   for (let list = 0; list < CHANGED_LISTS; list += 1) {
+    // Most rounds find every list empty: a plain read, no callback under the store's lock.
+    if (!app.store().get(CHANGED + list)) continue;
     let held = '';
     app.store().setFunc(CHANGED + list, (old) => {
       held = old ? String(old) : '';
@@ -554,8 +556,9 @@ function giveBack(app, taken) {
  * the records API's answers until a newer one replaces it. Values that
  * could not be stored are written with the next flush. What it looks at
  * (`look`): "statuses", only the statuses listed as waiting (a short flush);
- * "changed", those and the keys listed as changed since the last flush took
- * them; "all" (the default), every pending key of the store.
+ * "changed", those, the keys listed since the last flush took them (new
+ * records, values given back) and the keys in `written`; "all" (the
+ * default), every pending key of the store.
  * @param {core.App} app
  * @param {{ [key: string]: string }} [written]
  * @param {'statuses' | 'changed' | 'all'} [look]
