@@ -31,6 +31,30 @@ async function writeMessages(pb: PocketBase, count: number, from = 1): Promise<v
   }
 }
 
+/** How many messages the device's saved copy of the chat holds (0 for none). */
+function savedMessageCount(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const open = indexedDB.open('duvessa');
+        open.onsuccess = () => {
+          const read = open.result
+            .transaction('cache', 'readonly')
+            .objectStore('cache')
+            .get('saved_chat');
+          read.onsuccess = () => {
+            const value: unknown = read.result;
+            const saved =
+              typeof value === 'string' ? (JSON.parse(value) as { records?: unknown[] }) : {};
+            resolve(saved.records?.length ?? 0);
+          };
+          read.onerror = () => resolve(0);
+        };
+        open.onerror = () => resolve(0);
+      }),
+  );
+}
+
 async function openChatTab(page: Page) {
   await page.getByTestId('tab-chat').click();
   const chat = page.getByTestId('couple-chat').first();
@@ -149,18 +173,14 @@ test('a chat opened with the server down shows the saved messages, or "Try again
         .toBe(true);
       await expect((await openChatTab(person.page)).getByTestId('chat-message')).toHaveCount(3);
     }
-    // A's device has lost its copy (a fresh device, say); B's keeps one.
-    await a.page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const open = indexedDB.open('duvessa');
-          open.onsuccess = () => {
-            open.result.transaction('cache', 'readwrite').objectStore('cache').clear();
-            resolve();
-          };
-        }),
-    );
+    // Each device has written its copy (shortly after the chat loaded).
+    for (const person of [a, b]) {
+      await expect.poll(() => savedMessageCount(person.page)).toBe(3);
+    }
     await server.stop();
+    // A's device has lost its copy (a fresh device, say); B's keeps one. The
+    // copy goes as the page is left, so no save of the old page can bring it back.
+    await a.page.addInitScript(() => void indexedDB.deleteDatabase('duvessa'));
     for (const person of [a, b]) {
       await person.page.reload();
     }
