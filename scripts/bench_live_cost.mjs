@@ -173,10 +173,16 @@ async function main() {
       body: JSON.stringify({ battery_level: 1 }),
     });
     const hasStatusRoute = statusRoute.status !== 404;
+    // A fix carries its token in the live header, as the app sends it.
     const post = (path, body) =>
       fetch(`${server.url}${path}`, {
         method: 'POST',
-        headers: { Authorization: me.authStore.token, 'Content-Type': 'application/json' },
+        headers: {
+          ...(path.endsWith('/fix')
+            ? { 'X-Live-Token': me.authStore.token }
+            : { Authorization: me.authStore.token }),
+          'Content-Type': 'application/json',
+        },
         body: JSON.stringify(body),
       }).then(
         async (res) => {
@@ -293,7 +299,11 @@ async function main() {
   }
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+// The partner's realtime connection would keep trying the stopped server.
+main().then(
+  () => process.exit(0),
+  (err) => {
+    console.error(err);
+    process.exit(1);
+  },
+);

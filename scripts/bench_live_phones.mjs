@@ -192,11 +192,13 @@ async function upload(p) {
       const entry = expect(key, watched(p));
       p.lastUpload = { at: performance.now(), ...p.pos };
       // The app's live write path for a fix (its records-API fallback is
-      // only for a couple that changed, which never happens here).
+      // only for a couple that changed, which never happens here), with the
+      // token in the live header as the app sends it.
       const record = await req(
         p,
         p.pb.send(`/api/duvessa/locations/${p.me.id}/fix`, {
           method: 'POST',
+          headers: { Authorization: '', 'X-Live-Token': p.pb.authStore.token },
           body: {
             latitude: p.pos.lat,
             longitude: p.pos.lon,

@@ -23,6 +23,7 @@
 // it, and by the sweep that runs every minute.
 
 const writes = require(`${__hooks}/live_writes.js`);
+const liveAuth = require(`${__hooks}/live_auth.js`);
 
 const KEY = 'live_topic:';
 const COLLECTIONS = ['locations', 'users'];
@@ -526,7 +527,7 @@ function conflict() {
  * @param {core.RequestEvent} e
  */
 function fix(e) {
-  const me = e.auth;
+  const me = liveAuth.liveUser(e);
   const id = e.request.pathValue('id');
   const body = bodyOf(e);
   const latitude = number(body, 'latitude', -90, 90);
@@ -539,11 +540,7 @@ function fix(e) {
   if (record === null || record.user !== me.id || record.user_id !== me.id) {
     throw new NotFoundError("The requested resource wasn't found.");
   }
-  if (
-    record.couple !== couple ||
-    record.couple_id !== couple ||
-    me.getString('paired_couple') !== couple
-  ) {
+  if (record.couple !== couple || record.couple_id !== couple || me.couple !== couple) {
     throw conflict();
   }
   writes.refuseWhileBehind(e);

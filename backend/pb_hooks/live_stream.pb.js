@@ -37,15 +37,27 @@ onRecordAfterCreateSuccess(forgetLocation, 'locations');
 onRecordAfterUpdateSuccess(forgetLocation, 'locations');
 onRecordAfterDeleteSuccess(forgetLocation, 'locations');
 
-routerAdd(
-  'POST',
-  '/api/duvessa/locations/{id}/fix',
-  (e) =>
-    require(`${__hooks}/storage_faults.js`).storageSafe(e, () =>
-      require(`${__hooks}/live_stream.js`).fix(e),
-    ),
-  $apis.requireAuth('users'),
+// The fix route checks its token itself (see live_auth.js): the app sends it
+// in X-Live-Token, so the server's own check does not read the user each time.
+routerAdd('POST', '/api/duvessa/locations/{id}/fix', (e) =>
+  require(`${__hooks}/storage_faults.js`).storageSafe(e, () =>
+    require(`${__hooks}/live_stream.js`).fix(e),
+  ),
 );
+
+// A saved or deleted user (a new token key, a new couple), or the users
+// collection's token settings: the fix route checks the next token in full.
+/** @param {core.RecordEvent} e */
+function forgetLiveUser(e) {
+  require(`${__hooks}/live_auth.js`).forgetUser(e.app, e.record.id);
+  e.next();
+}
+onRecordAfterUpdateSuccess(forgetLiveUser, 'users');
+onRecordAfterDeleteSuccess(forgetLiveUser, 'users');
+onCollectionAfterUpdateSuccess((e) => {
+  require(`${__hooks}/live_auth.js`).forgetAll(e.app);
+  e.next();
+}, 'users');
 
 routerAdd(
   'POST',

@@ -5,6 +5,7 @@
 import type PocketBase from 'pocketbase';
 import type { RecordModel } from 'pocketbase';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { liveTokenHeaders } from '../../src/core/live/location';
 import { UserModel } from '../../src/models/models';
 import {
   joinCouple,
@@ -94,8 +95,18 @@ function ownLocation(user: TestUser, coupleId: string): Promise<RecordModel> {
   });
 }
 
-function fix(user: TestUser, id: string, body: Record<string, unknown>): Promise<RecordModel> {
-  return user.client.send(`/api/duvessa/locations/${id}/fix`, { method: 'POST', body });
+/** A fix sent as the app sends it, its token in the live header. */
+function fix(
+  user: TestUser,
+  id: string,
+  body: Record<string, unknown>,
+  token = user.client.authStore.token,
+): Promise<RecordModel> {
+  return user.client.send(`/api/duvessa/locations/${id}/fix`, {
+    method: 'POST',
+    headers: liveTokenHeaders(token),
+    body,
+  });
 }
 
 function music(user: TestUser, body: Record<string, unknown>): Promise<unknown> {
@@ -243,9 +254,11 @@ describe('a fix through the live stream', () => {
       await statusOf(fix(pair.joiner, location.id, { ...body, couple: other.couple.id })),
     ).toBe(409);
 
-    // A former member: the couple is gone, the record still names it.
+    // A former member: the couple is gone, the record still names it. The
+    // route knew the user as a member from an earlier fix.
     const gone = await makePairedCouple();
     const left = await ownLocation(gone.joiner, gone.couple.id);
+    await fix(gone.joiner, left.id, { ...body, couple: gone.couple.id });
     const formerPartner = await followAndSettle(gone.creator, 'locations', left.id);
     await (await superuserClient()).collection('couples').delete(gone.couple.id);
     expect(await statusOf(fix(gone.joiner, left.id, { ...body, couple: gone.couple.id }))).toBe(
@@ -253,6 +266,58 @@ describe('a fix through the live stream', () => {
     );
     await formerPartner.settle();
     expect(formerPartner.events).toEqual([]);
+  });
+});
+
+describe("the fix route's token check", () => {
+  let pair: TestPair;
+  let location: RecordModel;
+  let body: Record<string, unknown>;
+
+  beforeAll(async () => {
+    pair = await makePairedCouple();
+    location = await ownLocation(pair.joiner, pair.couple.id);
+    body = { latitude: 3, longitude: 4, speed: 0, couple: pair.couple.id };
+  });
+
+  it('refuses a made-up, altered or foreign token even after the real one was let through', async () => {
+    await fix(pair.joiner, location.id, body);
+    const before = await pair.joiner.client.collection('locations').getOne(location.id);
+    const token = pair.joiner.client.authStore.token;
+    const [head, claims, signature] = token.split('.');
+    const altered = `${head}.${claims}.${signature.slice(0, -4)}AAAA`;
+    const superuser = await superuserClient();
+    const cases: [string, string, number][] = [
+      ['not a token', 'abc', 401],
+      ['an altered signature', altered, 401],
+      ['the partner’s token', pair.creator.client.authStore.token, 404],
+      ['a superuser’s token', superuser.authStore.token, 403],
+    ];
+    for (const [name, bad, status] of cases) {
+      expect([name, await statusOf(fix(pair.joiner, location.id, body, bad))]).toEqual([
+        name,
+        status,
+      ]);
+    }
+    expect(await pair.joiner.client.collection('locations').getOne(location.id)).toEqual(before);
+  });
+
+  it('accepts the token in the Authorization header too', async () => {
+    const answer = await pair.joiner.client.send<RecordModel>(
+      `/api/duvessa/locations/${location.id}/fix`,
+      { method: 'POST', body: { ...body, latitude: 7 } },
+    );
+    expect(answer.latitude).toBe(7);
+  });
+
+  it('refuses a token let through before once the user signed out', async () => {
+    const other = await makePairedCouple();
+    const own = await ownLocation(other.joiner, other.couple.id);
+    const token = other.joiner.client.authStore.token;
+    const otherBody = { ...body, couple: other.couple.id };
+    await fix(other.joiner, own.id, otherBody);
+    await other.joiner.client.send('/api/duvessa/me/sign-out', { method: 'POST' });
+    expect(await statusOf(fix(other.joiner, own.id, otherBody, token))).toBe(401);
   });
 });
 

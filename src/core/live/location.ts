@@ -157,6 +157,16 @@ export function fixPath(locationId: string): string {
 }
 
 /**
+ * The headers of a live fix: the session token in `X-Live-Token`, which the
+ * route checks against the last token it verified for the user, and an empty
+ * Authorization header, so the server does not also read the user for its own
+ * check of every request.
+ */
+export function liveTokenHeaders(token: string): Record<string, string> {
+  return { Authorization: '', 'X-Live-Token': token };
+}
+
+/**
  * Sends a fix on the live write path: the stored record, or the status of a
  * refusal that another way can settle (404: not this user's record or gone;
  * 409: the record's couple is not the phone's). Anything else throws.
@@ -169,6 +179,7 @@ async function sendFix(
   try {
     const record = await ctx.session.pb.send<RecordModel>(fixPath(locationId), {
       method: 'POST',
+      headers: liveTokenHeaders(ctx.session.pb.authStore.token),
       body: {
         latitude: body.latitude,
         longitude: body.longitude,
