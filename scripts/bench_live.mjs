@@ -309,6 +309,10 @@ async function runStep(server, su, couples, k, sink) {
     load,
     stoppedEarly,
     lastError: stats.map((s) => s.lastError).find((e) => e) ?? '',
+    errorsBy: stats.reduce((all, s) => {
+      for (const [kind, n] of Object.entries(s.errorsBy ?? {})) all[kind] = (all[kind] ?? 0) + n;
+      return all;
+    }, {}),
     pushes: sink ? sink.total - pushesBefore : undefined,
     // The notifier and the stand-in run in this process, which otherwise only samples.
     notifierCpu: sink
@@ -462,6 +466,10 @@ function print(rows) {
     console.log('* stopped early: server memory passed the bound');
   const last = rows.at(-1);
   if (last?.lastError) console.log(`\nlast error: ${last.lastError}`);
+  const kinds = Object.entries(last?.errorsBy ?? {}).sort((a, b) => b[1] - a[1]);
+  if (kinds.length > 0) {
+    console.log(`errors by answer and route: ${kinds.map(([k, n]) => `${n} ${k}`).join(', ')}`);
+  }
 }
 
 main().catch((e) => {

@@ -49,6 +49,8 @@ const stats = {
   /** 503 answers of a server that fell behind (not errors: the phones wait and send the newest). */
   busy: 0,
   lastError: '',
+  /** errors by answer and route ("401 POST /api/duvessa/locations/:id/fix"), to tell where a run failed. */
+  errorsBy: {},
   accepted: 0,
   /** accepted-write to partner-event, and request-start to partner-event (ms). */
   afterAccept: [],
@@ -94,9 +96,18 @@ async function req(p, promise) {
     if (measuring && e?.isAbort !== true) {
       stats.errors += 1;
       stats.lastError = String(e?.message ?? e).slice(0, 160);
+      const kind = `${e?.status ?? '?'} ${routeOf(e?.url)}`;
+      stats.errorsBy[kind] = (stats.errorsBy[kind] ?? 0) + 1;
     }
     return undefined;
   }
+}
+
+/** A request's path with its record ids (15 letters and digits) as ":id", and no query. */
+function routeOf(url) {
+  if (typeof url !== 'string' || url === '') return '(no answer)';
+  const path = url.replace(/^[a-z]+:\/\/[^/]+/, '').split('?')[0];
+  return path.replace(/\/[a-z0-9]{15}(?=\/|$)/g, '/:id');
 }
 
 function expect(key, watched) {
@@ -545,6 +556,7 @@ process.on('message', async (msg) => {
       errors: stats.errors,
       busy: stats.busy,
       lastError: stats.lastError,
+      errorsBy: stats.errorsBy,
       accepted: stats.accepted,
       lost,
       afterAccept: stats.afterAccept,

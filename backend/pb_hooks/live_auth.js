@@ -22,6 +22,8 @@
 // Anything else is checked in full, as the server's own check would. A request
 // that does send an Authorization header is checked by the server as before.
 
+const faults = require(`${__hooks}/storage_faults.js`);
+
 const HEADER = 'X-Live-Token';
 const ENTRY = 'live_auth:';
 const VERSION = 'live_auth_version:';
@@ -78,7 +80,10 @@ function liveUser(e) {
   let record;
   try {
     record = e.app.findAuthRecordByToken(token, 'auth');
-  } catch (_) {
+  } catch (err) {
+    // A database that could not be read says nothing about the token: the
+    // route answers that as a storage failure (503), not as a refusal.
+    if (faults.isStorageFailure(err)) throw err;
     throw new UnauthorizedError(UNAUTHORIZED);
   }
   if (record.collection().name !== 'users') throw new ForbiddenError(FORBIDDEN);
