@@ -42,6 +42,8 @@ const IDLE_UPLOAD_MS = 15_000;
 const IDLE_UPLOAD_M = 50;
 const METADATA_MS = 30_000;
 const TRACK_SECONDS = 215;
+/** A fix's token in the Authorization header, as builds before the live header had it. */
+const FIX_IN_AUTHORIZATION = process.env.BENCH_FIX_HEADER === 'authorization';
 
 const stats = {
   requests: 0,
@@ -209,7 +211,9 @@ async function upload(p) {
         p,
         p.pb.send(`/api/duvessa/locations/${p.me.id}/fix`, {
           method: 'POST',
-          headers: { Authorization: '', 'X-Live-Token': p.pb.authStore.token },
+          headers: FIX_IN_AUTHORIZATION
+            ? {}
+            : { Authorization: '', 'X-Live-Token': p.pb.authStore.token },
           body: {
             latitude: p.pos.lat,
             longitude: p.pos.lon,
