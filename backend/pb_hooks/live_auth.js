@@ -28,11 +28,6 @@ const HEADER = 'X-Live-Token';
 const ENTRY = 'live_auth:';
 const VERSION = 'live_auth_version:';
 const GENERATION = 'live_auth_generation';
-const CHECKING = 'live_auth_checking';
-/** Full token checks at once: twice the default reading connections. */
-const CHECKS_AT_ONCE = 8;
-const RETRY_AFTER_S = 2;
-const BUSY = new Error('busy');
 const UNAUTHORIZED = 'The request requires valid record authorization token.';
 const FORBIDDEN = 'The authorized record is not allowed to perform this action.';
 
@@ -42,37 +37,6 @@ const FORBIDDEN = 'The authorized record is not allowed to perform this action.'
  */
 function count(app, key) {
   return String(app.store().get(key) ?? '0');
-}
-
-/**
- * The server's full check of `token`, as one of at most CHECKS_AT_ONCE: a
- * check waits for one of the few reading connections while it holds a script
- * runtime, and when every phone comes back at once (a restart) their first
- * fixes would otherwise take all the runtimes at once. Beyond them it throws
- * BUSY, and the phone sends its newest fix again after Retry-After.
- * @param {core.RequestEvent} e
- * @param {string} token
- * @returns {core.Record}
- */
-function checkInFull(e, token) {
-  const store = e.app.store();
-  let checking = 0;
-  store.setFunc(CHECKING, (old) => {
-    checking = Number(old ?? 0) + 1;
-    return checking;
-  });
-  try {
-    if (checking > CHECKS_AT_ONCE) throw BUSY;
-    return e.app.findAuthRecordByToken(token, 'auth');
-  } finally {
-    store.setFunc(CHECKING, (old) => Math.max(0, Number(old ?? 0) - 1));
-  }
-}
-
-/** @param {core.RequestEvent} e */
-function busy(e) {
-  e.response.header().set('Retry-After', String(RETRY_AFTER_S));
-  return new ApiError(503, 'The server is busy right now. It will be sent again.', {});
 }
 
 /**
@@ -115,9 +79,8 @@ function liveUser(e) {
   }
   let record;
   try {
-    record = checkInFull(e, token);
+    record = e.app.findAuthRecordByToken(token, 'auth');
   } catch (err) {
-    if (err === BUSY) throw busy(e);
     // A database that could not be read says nothing about the token: the
     // route answers that as a storage failure (503), not as a refusal.
     if (faults.isStorageFailure(err)) throw err;
