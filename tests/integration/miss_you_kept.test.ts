@@ -29,10 +29,12 @@ async function signedIn(
 
 async function stored(pair: TestPair) {
   const client = pair.creator.client;
-  const couple = await client.collection('couples').getOne(pair.couple.id);
+  // The notices first: a batch's notice is written after its count has
+  // committed, so a count read afterwards holds every batch whose notice was seen.
   const notices = await client.collection('messages').getFullList({
     filter: client.filter('couple = {:c} && type = "miss_you_heart"', { c: pair.couple.id }),
   });
+  const couple = await client.collection('couples').getOne(pair.couple.id);
   return {
     user1: couple.miss_you_user1 as number,
     notices: notices.map((n) => n.content as string),
