@@ -120,6 +120,10 @@ test('a stale cached shell starts, and a newer build takes over at the next star
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
     .toBe(true);
+  // The start's own look for a waiting build is over once the screen is
+  // drawn. A build that installs before that is taken over at once, so the
+  // newer build comes only after it.
+  await expect(page.getByTestId('login-submit')).toBeVisible();
 
   // The server gets a newer build: another index.html, and a worker that knows it.
   const marker = '<meta name="duvessa-build" content="next" />';
