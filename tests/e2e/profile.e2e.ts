@@ -264,6 +264,22 @@ test('a newer build is announced; in a browser the download reloads the page', a
   await expect(a.page.getByTestId('update-sheet')).toHaveCount(0);
 });
 
+test('the profile opens from the telemetry sheet before the dashboard had a quiet moment', async ({
+  browser,
+}) => {
+  const { a } = await pairedOnDashboard(browser);
+  // A busy phone: after the reload the main thread has no quiet moment for
+  // the next 20 s, so the closed sheets are not built yet when the user taps.
+  await a.context.addInitScript(() => {
+    const later = (run: () => void) => window.setTimeout(run, 20_000);
+    Object.assign(window, { requestIdleCallback: later, cancelIdleCallback: clearTimeout });
+  });
+  await a.page.reload();
+  await toDashboard(a.page);
+  await openOwnProfile(a.page);
+  await expect(a.page.getByTestId('telemetry-sheet')).toHaveCount(0);
+});
+
 test('in a desktop window the sheets stay inside the phone-width column', async ({ browser }) => {
   const { a } = await pairedOnDashboard(browser);
   await a.page.setViewportSize({ width: 1280, height: 800 });

@@ -50,7 +50,8 @@ export function useDashboardSheets(service: ApiService) {
   const telemetry = sheet?.kind === 'telemetry' ? sheet : undefined;
   const element = (
     <>
-      {(built || telemetry) && (
+      {/* Kept while a sheet waits for it to close: its dismissal opens the next one. */}
+      {(built || telemetry || next) && (
         <IonModal
           isOpen={telemetry !== undefined}
           className="dashboard-sheet"
