@@ -10,6 +10,8 @@
 //   BENCH_HOOKS_DIR=/path/to/other/pb_hooks npm run bench:live-cost   (another build's hooks;
 //     a status write then goes through the records API when that build has no status route)
 //   BENCH_ONLY=fix npm run bench:live-cost   (only the kinds whose name holds that text)
+//   BENCH_LIVE_HEADER=fix npm run bench:live-cost   (only fixes carry the token in X-Live-Token,
+//     for hooks whose music and status routes do not take it; "authorization": none does)
 //   BENCH_READS=1 npm run bench:live-cost   (also each read of the app's full reload, the
 //     update check, and the health check with the user's token, for the cost of a token check)
 //
@@ -31,6 +33,7 @@ const SENDERS = clampInt(process.env.BENCH_SENDERS, 16, 1, 256);
 const HOOKS = process.env.BENCH_HOOKS_DIR || join(root, 'backend', 'pb_hooks');
 const READS = process.env.BENCH_READS === '1';
 const ONLY = process.env.BENCH_ONLY ?? '';
+const LIVE_HEADER = process.env.BENCH_LIVE_HEADER ?? 'all';
 const CLK_TCK = 100;
 
 function clampInt(text, fallback, min, max) {
@@ -173,12 +176,16 @@ async function main() {
       body: JSON.stringify({ battery_level: 1 }),
     });
     const hasStatusRoute = statusRoute.status !== 404;
-    // A fix carries its token in the live header, as the app sends it.
+    // Live writes carry their token in the live header, as the app sends them.
+    const live = (path) =>
+      LIVE_HEADER === 'all'
+        ? path.includes('/duvessa/')
+        : LIVE_HEADER === 'fix' && path.endsWith('/fix');
     const post = (path, body) =>
       fetch(`${server.url}${path}`, {
         method: 'POST',
         headers: {
-          ...(path.endsWith('/fix')
+          ...(live(path)
             ? { 'X-Live-Token': me.authStore.token }
             : { Authorization: me.authStore.token }),
           'Content-Type': 'application/json',
@@ -211,6 +218,19 @@ async function main() {
             longitude: 8,
             speed: 1,
             couple: couple.id,
+          }),
+      ],
+      [
+        'now playing',
+        (n) =>
+          post('/api/duvessa/me/music', {
+            is_playing_music: true,
+            music_title: 'Golden Hour',
+            music_artist: 'JVKE',
+            music_app: 'spotify',
+            music_progress: (n % 209) / 209,
+            music_duration: 209,
+            music_position: n % 209,
           }),
       ],
       [

@@ -42,8 +42,21 @@ const IDLE_UPLOAD_MS = 15_000;
 const IDLE_UPLOAD_M = 50;
 const METADATA_MS = 30_000;
 const TRACK_SECONDS = 215;
-/** A fix's token in the Authorization header, as builds before the live header had it. */
-const FIX_IN_AUTHORIZATION = process.env.BENCH_FIX_HEADER === 'authorization';
+/**
+ * Which live writes carry their token in the live header, as the app sends
+ * them: "all" (a fix, now playing, the own status), "fix" (only fixes, as the
+ * builds before the other two took it) or "authorization" (none, for hooks
+ * without the live header). BENCH_FIX_HEADER=authorization still means the last.
+ */
+const LIVE_HEADER =
+  process.env.BENCH_LIVE_HEADER ??
+  (process.env.BENCH_FIX_HEADER === 'authorization' ? 'authorization' : 'all');
+
+/** The headers of one kind of live write ("fix" or another). */
+function liveHeaders(p, kind) {
+  const live = LIVE_HEADER === 'all' || (LIVE_HEADER === 'fix' && kind === 'fix');
+  return live ? { Authorization: '', 'X-Live-Token': p.pb.authStore.token } : {};
+}
 
 const stats = {
   requests: 0,
@@ -80,7 +93,14 @@ const busyNow = (p) => performance.now() < p.busyUntil;
 /** An own-status write on the live path, as the app sends it. */
 function status(p, body) {
   if (busyNow(p)) return Promise.resolve(undefined);
-  return req(p, p.pb.send('/api/duvessa/me/status', { method: 'POST', body }));
+  return req(
+    p,
+    p.pb.send('/api/duvessa/me/status', {
+      method: 'POST',
+      headers: liveHeaders(p, 'status'),
+      body,
+    }),
+  );
 }
 
 async function req(p, promise) {
@@ -211,9 +231,7 @@ async function upload(p) {
         p,
         p.pb.send(`/api/duvessa/locations/${p.me.id}/fix`, {
           method: 'POST',
-          headers: FIX_IN_AUTHORIZATION
-            ? {}
-            : { Authorization: '', 'X-Live-Token': p.pb.authStore.token },
+          headers: liveHeaders(p, 'fix'),
           body: {
             latitude: p.pos.lat,
             longitude: p.pos.lon,
@@ -280,6 +298,7 @@ function musicPoll(p) {
     p,
     p.pb.send('/api/duvessa/me/music', {
       method: 'POST',
+      headers: liveHeaders(p, 'music'),
       body: {
         is_playing_music: true,
         music_title: track,
