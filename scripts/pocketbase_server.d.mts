@@ -17,6 +17,8 @@ export interface StartPocketBaseOptions {
   quiet?: boolean;
   /** The server scripts to run; the project's own (`backend/pb_hooks`) by default. */
   hooksDir?: string;
+  /** How long a read may wait for a connection and run, in whole seconds (the server's default is 30). */
+  queryTimeout?: number;
 }
 
 /** A running PocketBase server. */

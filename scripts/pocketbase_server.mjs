@@ -140,6 +140,7 @@ export async function startPocketBase({
   superuser,
   quiet,
   hooksDir = join(root, 'backend', 'pb_hooks'),
+  queryTimeout,
 }) {
   mkdirSync(dataDir, { recursive: true });
   if (superuser) upsertSuperuser({ bin, dataDir, hooksDir, ...superuser });
@@ -154,6 +155,8 @@ export async function startPocketBase({
     '--indexFallback=false',
     '--hooksWatch=false',
     `--hooksPool=${hooksPool({ ...process.env, ...env })}`,
+    // How long a read may wait and run, in whole seconds (the server's own default is 30).
+    ...(queryTimeout ? [`--queryTimeout=${queryTimeout}`] : []),
   ];
   const child = spawn(bin, args, {
     cwd: root,

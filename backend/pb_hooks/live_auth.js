@@ -94,7 +94,7 @@ function liveRecord(e) {
       try {
         record = e.app.findRecordById('users', id);
       } catch (err) {
-        if (faults.isStorageFailure(err)) throw err;
+        if (faults.isStorageFailure(err) || faults.isTimedOut(err)) throw err;
         // Deleted since its token was let through.
         throw new UnauthorizedError(UNAUTHORIZED);
       }
@@ -155,9 +155,10 @@ function check(e) {
   try {
     record = e.app.findAuthRecordByToken(token, 'auth');
   } catch (err) {
-    // A database that could not be read says nothing about the token: the
-    // route answers that as a storage failure (503), not as a refusal.
-    if (faults.isStorageFailure(err)) throw err;
+    // A database that could not be read, or a read that gave up waiting for
+    // a connection, says nothing about the token: the route answers that as
+    // a storage failure or a busy server (503), not as a refusal.
+    if (faults.isStorageFailure(err) || faults.isTimedOut(err)) throw err;
     throw new UnauthorizedError(UNAUTHORIZED);
   }
   if (record.collection().name !== 'users') throw new ForbiddenError(FORBIDDEN);

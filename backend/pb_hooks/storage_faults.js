@@ -137,8 +137,20 @@ function isStorageFailure(err) {
 }
 
 /**
+ * Whether a read gave up waiting (the server's query timeout: every reading
+ * connection was busy for that long). That says nothing of what was asked,
+ * only that the server is behind.
+ * @param {any} err
+ */
+function isTimedOut(err) {
+  return textsOf(err).some((text) => text.toLowerCase().includes('context deadline exceeded'));
+}
+
+/**
  * Runs `work` (a request's handling) and answers a storage failure in it
- * with 503 and Retry-After; any other error passes as it is.
+ * with 503 and Retry-After, and a read that gave up waiting with 503 "The
+ * server is busy right now. It will be sent again."; any other error passes
+ * as it is.
  * @template T
  * @param {core.RequestEvent} e
  * @param {() => T} work
@@ -148,6 +160,10 @@ function storageSafe(e, work) {
   try {
     return work();
   } catch (err) {
+    if (isTimedOut(err)) {
+      if (e.response) e.response.header().set('Retry-After', String(QUEUE_RETRY_AFTER_S));
+      throw new ApiError(503, BUSY, {});
+    }
     if (!isStorageFailure(err)) throw err;
     e.app.logger().error('Storage failure', 'error', textsOf(err).join(' | '));
     // A record request's event does not hand its response to scripts.
@@ -190,6 +206,7 @@ module.exports = {
   storeLater,
   safeWrite,
   isStorageFailure,
+  isTimedOut,
   oneWriter,
   inQueue,
   writeQueue,

@@ -1,0 +1,96 @@
+// A read that gives up waiting for one of the server's reading connections
+// says nothing about the request: the live routes answer it 503 "busy" with
+// Retry-After, so the phone sends its newest value again, where a 401 would
+// read as a token that is no longer good. The server here has one reading
+// connection and a query timeout of one second, and a test script beside the
+// server's own holds that connection in a read transaction for a while.
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { liveTokenHeaders } from '../../src/core/live/live_token';
+import { ensurePocketBase, root } from '../../scripts/ensure_pocketbase.mjs';
+import { freePort } from '../../scripts/free_port.mjs';
+import { makeUser, newClient } from '../support/factories';
+import { burstLimits, startPocketBase, type RunningPocketBase } from '../support/pocketbase';
+
+const HOLD_READER = `
+/// A test's switch: holds a reading connection for the given milliseconds.
+routerAdd('POST', '/api/test/hold-reader', (e) => {
+  const ms = Number(e.requestInfo().body.ms) || 0;
+  const tx = $app.concurrentDB().db().begin();
+  try {
+    tx.exec('SELECT 1');
+    sleep(ms);
+  } finally {
+    tx.rollback();
+  }
+  return e.noContent(204);
+});
+`;
+
+const BUSY = 'The server is busy right now. It will be sent again.';
+
+let server: RunningPocketBase;
+let dir: string;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'duvessa-slow-reads-'));
+  const hooksDir = join(dir, 'pb_hooks');
+  cpSync(join(root, 'backend', 'pb_hooks'), hooksDir, { recursive: true });
+  writeFileSync(join(hooksDir, 'zz_test_hold_reader.pb.js'), HOLD_READER);
+  server = await startPocketBase({
+    bin: ensurePocketBase(),
+    http: `127.0.0.1:${await freePort()}`,
+    dataDir: join(dir, 'pb_data'),
+    publicDir: join(root, 'backend', 'pb_public'),
+    hooksDir,
+    quiet: true,
+    queryTimeout: 1,
+    env: { ...burstLimits, DUVESSA_DB_READERS: '1' },
+  });
+});
+
+afterAll(async () => {
+  await server.stop();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+/** The answer's status, message and Retry-After. */
+async function answer(path: string, token: string, body: object) {
+  const res = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { ...liveTokenHeaders(token), 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const json = (await res.json().catch(() => ({}))) as { message?: string };
+  return { status: res.status, message: json.message, retryAfter: res.headers.get('retry-after') };
+}
+
+describe('a live write whose token check cannot read in time', () => {
+  it('is answered busy with Retry-After, and goes through once reads are answered again', async () => {
+    const user = await makeUser(server.url);
+    const token = user.client.authStore.token;
+    const writes: [string, string, object][] = [
+      [
+        'a fix',
+        '/api/duvessa/locations/nowhere/fix',
+        { latitude: 1, longitude: 2, speed: 0, couple: 'x' },
+      ],
+      ['a status', '/api/duvessa/me/status', { battery_level: 50 }],
+    ];
+    // Nothing of this token is kept yet: each write checks it in full, which reads the user.
+    const held = newClient(server.url).send('/api/test/hold-reader', {
+      method: 'POST',
+      body: { ms: 2500 },
+    });
+    await new Promise((r) => setTimeout(r, 200));
+    const busy = await Promise.all(writes.map(([, path, body]) => answer(path, token, body)));
+    await held;
+    expect(busy).toEqual(writes.map(() => ({ status: 503, message: BUSY, retryAfter: '2' })));
+
+    const after = await Promise.all(writes.map(([, path, body]) => answer(path, token, body)));
+    // The token is good: the fix names no record of the user's, the status is stored.
+    expect(after.map((a) => a.status)).toEqual([404, 200]);
+  });
+});
