@@ -4,15 +4,10 @@
 // read as a token that is no longer good. The server here has one reading
 // connection and a query timeout of one second, and a test script beside the
 // server's own holds that connection in a read transaction for a while.
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { liveTokenHeaders } from '../../src/core/live/live_token';
-import { ensurePocketBase, root } from '../../scripts/ensure_pocketbase.mjs';
-import { freePort } from '../../scripts/free_port.mjs';
 import { makeUser, newClient } from '../support/factories';
-import { burstLimits, startPocketBase, type RunningPocketBase } from '../support/pocketbase';
+import { burstLimits, startWithTestScript, type RunningPocketBase } from '../support/pocketbase';
 
 const HOLD_READER = `
 /// A test's switch: holds a reading connection for the given milliseconds.
@@ -32,29 +27,15 @@ routerAdd('POST', '/api/test/hold-reader', (e) => {
 const BUSY = 'The server is busy right now. It will be sent again.';
 
 let server: RunningPocketBase;
-let dir: string;
 
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'duvessa-slow-reads-'));
-  const hooksDir = join(dir, 'pb_hooks');
-  cpSync(join(root, 'backend', 'pb_hooks'), hooksDir, { recursive: true });
-  writeFileSync(join(hooksDir, 'zz_test_hold_reader.pb.js'), HOLD_READER);
-  server = await startPocketBase({
-    bin: ensurePocketBase(),
-    http: `127.0.0.1:${await freePort()}`,
-    dataDir: join(dir, 'pb_data'),
-    publicDir: join(root, 'backend', 'pb_public'),
-    hooksDir,
-    quiet: true,
+  server = await startWithTestScript('hold_reader', HOLD_READER, {
     queryTimeout: 1,
     env: { ...burstLimits, DUVESSA_DB_READERS: '1' },
   });
 });
 
-afterAll(async () => {
-  await server.stop();
-  rmSync(dir, { recursive: true, force: true });
-});
+afterAll(() => server.stop());
 
 /** The answer's status, message and Retry-After. */
 async function answer(path: string, token: string, body: object) {

@@ -7,15 +7,10 @@
 // answer this way with its data folder on a full file system). The same
 // script's slow writes fill the queue of writes waiting for the database's
 // writer, beyond which writes are answered 503 at once.
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { ensurePocketBase, root } from '../../scripts/ensure_pocketbase.mjs';
-import { freePort } from '../../scripts/free_port.mjs';
 import { keptMissYouKey } from '../../src/core/couple/miss_you';
 import { localIsoNow, makePairedCouple, newClient, type TestPair } from '../support/factories';
-import { burstLimits, startPocketBase, type RunningPocketBase } from '../support/pocketbase';
+import { burstLimits, startWithTestScript, type RunningPocketBase } from '../support/pocketbase';
 import { disposeServices, eventually, makeService } from '../support/service';
 
 const FULL_DISK = `
@@ -46,28 +41,14 @@ const STORE_LATER = 'The server cannot store this right now. It will be sent aga
 const BUSY = 'The server is busy right now. It will be sent again.';
 
 let server: RunningPocketBase;
-let dir: string;
 
 beforeAll(async () => {
-  dir = mkdtempSync(join(tmpdir(), 'duvessa-storage-'));
-  const hooksDir = join(dir, 'pb_hooks');
-  cpSync(join(root, 'backend', 'pb_hooks'), hooksDir, { recursive: true });
-  writeFileSync(join(hooksDir, 'zz_test_disk_full.pb.js'), FULL_DISK);
-  server = await startPocketBase({
-    bin: ensurePocketBase(),
-    http: `127.0.0.1:${await freePort()}`,
-    dataDir: join(dir, 'pb_data'),
-    publicDir: join(root, 'backend', 'pb_public'),
-    hooksDir,
-    quiet: true,
+  server = await startWithTestScript('test_disk_full', FULL_DISK, {
     env: { ...burstLimits, DUVESSA_LARGE_UPLOADS: '2', DUVESSA_WRITE_QUEUE: '4' },
   });
 });
 
-afterAll(async () => {
-  await server.stop();
-  rmSync(dir, { recursive: true, force: true });
-});
+afterAll(() => server.stop());
 
 afterEach(async () => {
   disposeServices();
