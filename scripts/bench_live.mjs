@@ -24,9 +24,9 @@
 //   BENCH_START_S=60 BENCH_WARMUP=80 npm run bench:live   (the phones come online over 60 s, not
 //                                      within one 15-second pulse interval)
 //   BENCH_HOOKS_DIR=/path npm run bench:live   (the server with another set of hooks)
-//   BENCH_LIVE_HEADER=fix npm run bench:live   (only fixes carry the token in X-Live-Token,
-//                                      for hooks whose music and status routes do not take it;
-//                                      "authorization": none does, for hooks without it)
+//   BENCH_LIVE_HEADER=authorization npm run bench:live   (no live write carries the token in
+//                                      X-Live-Token, for hooks without it; "all": now playing and
+//                                      the status too, for hooks whose routes take it there)
 //   BENCH_GO_ON=1 BENCH_KS=2000,500 npm run bench:live   (steps in the order given, on after a
 //                                      missed goal: how the server comes back after an overload)
 //

@@ -10,8 +10,8 @@
 //   BENCH_HOOKS_DIR=/path/to/other/pb_hooks npm run bench:live-cost   (another build's hooks;
 //     a status write then goes through the records API when that build has no status route)
 //   BENCH_ONLY=fix npm run bench:live-cost   (only the kinds whose name holds that text)
-//   BENCH_LIVE_HEADER=fix npm run bench:live-cost   (only fixes carry the token in X-Live-Token,
-//     for hooks whose music and status routes do not take it; "authorization": none does)
+//   BENCH_LIVE_HEADER=authorization npm run bench:live-cost   (no write carries the token in
+//     X-Live-Token, for hooks without it; "all": now playing and the status too)
 //   BENCH_READS=1 npm run bench:live-cost   (also each read of the app's full reload, the
 //     update check, and the health check with the user's token, for the cost of a token check)
 //
@@ -33,7 +33,7 @@ const SENDERS = clampInt(process.env.BENCH_SENDERS, 16, 1, 256);
 const HOOKS = process.env.BENCH_HOOKS_DIR || join(root, 'backend', 'pb_hooks');
 const READS = process.env.BENCH_READS === '1';
 const ONLY = process.env.BENCH_ONLY ?? '';
-const LIVE_HEADER = process.env.BENCH_LIVE_HEADER ?? 'all';
+const LIVE_HEADER = process.env.BENCH_LIVE_HEADER ?? 'fix';
 const CLK_TCK = 100;
 
 function clampInt(text, fallback, min, max) {
@@ -176,7 +176,7 @@ async function main() {
       body: JSON.stringify({ battery_level: 1 }),
     });
     const hasStatusRoute = statusRoute.status !== 404;
-    // Live writes carry their token in the live header, as the app sends them.
+    // A fix carries its token in the live header, as the app sends it.
     const live = (path) =>
       LIVE_HEADER === 'all'
         ? path.includes('/duvessa/')

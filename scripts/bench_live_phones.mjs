@@ -43,14 +43,14 @@ const IDLE_UPLOAD_M = 50;
 const METADATA_MS = 30_000;
 const TRACK_SECONDS = 215;
 /**
- * Which live writes carry their token in the live header, as the app sends
- * them: "all" (a fix, now playing, the own status), "fix" (only fixes, as the
- * builds before the other two took it) or "authorization" (none, for hooks
- * without the live header). BENCH_FIX_HEADER=authorization still means the last.
+ * Which live writes carry their token in the live header: "fix" (fixes only,
+ * as the app sends them), "all" (now playing and the own status too, for hooks
+ * whose routes take it there) or "authorization" (none, for hooks without the
+ * live header). BENCH_FIX_HEADER=authorization still means the last.
  */
 const LIVE_HEADER =
   process.env.BENCH_LIVE_HEADER ??
-  (process.env.BENCH_FIX_HEADER === 'authorization' ? 'authorization' : 'all');
+  (process.env.BENCH_FIX_HEADER === 'authorization' ? 'authorization' : 'fix');
 
 /** The headers of one kind of live write ("fix" or another). */
 function liveHeaders(p, kind) {

@@ -1,5 +1,5 @@
 /// <reference path="../types/pocketbase.d.ts" />
-// The token check of the live routes (loaded by live_stream.js and
+// The token check of the live fix route (loaded by live_stream.js and
 // live_stream.pb.js).
 //
 // A phone on screen sends a fix every second. The server's own token check,
@@ -21,23 +21,11 @@
 // change that commits during it leaves the kept entry already out of date.
 // Anything else is checked in full, as the server's own check would. A request
 // that does send an Authorization header is checked by the server as before.
-//
-// The now-playing and status routes also answer or send the user's whole
-// record. For them the check keeps the record's public JSON as last read,
-// under the same two counts:
-//
-//   "live_own:<user id>"  { version, generation, json }
-//
-// The live routes' own values never change the stored row behind it: they
-// wait in the app store until a records-API save takes them (which counts the
-// version up), and the routes lay them over the kept JSON as over a row just
-// read (see live_writes.js).
 
 const faults = require(`${__hooks}/storage_faults.js`);
 
 const HEADER = 'X-Live-Token';
 const ENTRY = 'live_auth:';
-const OWN = 'live_own:';
 const VERSION = 'live_auth_version:';
 const GENERATION = 'live_auth_generation';
 const UNAUTHORIZED = 'The request requires valid record authorization token.';
@@ -52,14 +40,6 @@ function count(app, key) {
 }
 
 /**
- * @typedef {{ id: string, couple: string, version: string, generation: string,
- *   record?: core.Record }} Checked
- * `version` and `generation` are the counts read before anything of the user
- * was ("" when nothing may be kept under them); `record` is the user as the
- * check read it, when it did.
- */
-
-/**
  * The signed-in user of a live request: its id and its couple as the server
  * keeps it. Throws 401 without a valid token and 403 for one of another
  * collection (a superuser's), like the route's former `requireAuth('users')`.
@@ -67,63 +47,9 @@ function count(app, key) {
  * @returns {{ id: string, couple: string }}
  */
 function liveUser(e) {
-  const { id, couple } = check(e);
-  return { id, couple };
-}
-
-/**
- * The signed-in user of a live request with its record's public fields (as
- * `toString(record)` has them), read from the database only when the kept
- * copy is out of date. Refuses like `liveUser`.
- * @param {core.RequestEvent} e
- * @returns {{ id: string, couple: string, fields: { [field: string]: any } }}
- */
-function liveRecord(e) {
-  const checked = check(e);
-  const { id, couple, version, generation } = checked;
-  let json = '';
-  if (checked.record) json = toString(checked.record);
-  else {
-    const held = e.app.store().get(OWN + id);
-    if (held) {
-      const kept = JSON.parse(String(held));
-      if (kept.version === version && kept.generation === generation) json = kept.json;
-    }
-    if (json === '') {
-      let record;
-      try {
-        record = e.app.findRecordById('users', id);
-      } catch (err) {
-        if (faults.isStorageFailure(err) || faults.isTimedOut(err)) throw err;
-        // Deleted since its token was let through.
-        throw new UnauthorizedError(UNAUTHORIZED);
-      }
-      json = toString(record);
-      checked.record = record;
-    }
-  }
-  // Kept under the counts read before the check: a save that committed
-  // meanwhile leaves it already out of date.
-  if (checked.record && version !== '') {
-    e.app.store().set(OWN + id, JSON.stringify({ version, generation, json }));
-  }
-  return { id, couple, fields: JSON.parse(json) };
-}
-
-/**
- * @param {core.RequestEvent} e
- * @returns {Checked}
- */
-function check(e) {
   if (e.auth) {
     if (e.auth.collection().name !== 'users') throw new ForbiddenError(FORBIDDEN);
-    return {
-      id: e.auth.id,
-      couple: e.auth.getString('paired_couple'),
-      version: '',
-      generation: '',
-      record: e.auth,
-    };
+    return { id: e.auth.id, couple: e.auth.getString('paired_couple') };
   }
   const token = e.request.header.get(HEADER);
   if (token === '') throw new UnauthorizedError(UNAUTHORIZED);
@@ -148,7 +74,7 @@ function check(e) {
       entry.generation === generation &&
       entry.exp * 1000 > Date.now()
     ) {
-      return { id, couple: entry.couple, version, generation };
+      return { id, couple: entry.couple };
     }
   }
   let record;
@@ -164,11 +90,10 @@ function check(e) {
   if (record.collection().name !== 'users') throw new ForbiddenError(FORBIDDEN);
   const couple = record.getString('paired_couple');
   const exp = Number(claims.exp);
-  if (record.id !== id || !Number.isFinite(exp)) {
-    return { id: record.id, couple, version: '', generation: '', record };
+  if (record.id === id && Number.isFinite(exp)) {
+    e.app.store().set(ENTRY + id, JSON.stringify({ hash, exp, version, generation, couple }));
   }
-  e.app.store().set(ENTRY + id, JSON.stringify({ hash, exp, version, generation, couple }));
-  return { id, couple, version, generation, record };
+  return { id: record.id, couple };
 }
 
 /**
@@ -179,7 +104,6 @@ function check(e) {
 function forgetUser(app, id) {
   app.store().setFunc(VERSION + id, (old) => String(Number(old ?? 0) + 1));
   app.store().remove(ENTRY + id);
-  app.store().remove(OWN + id);
 }
 
 /**
@@ -191,4 +115,4 @@ function forgetAll(app) {
   app.store().setFunc(GENERATION, (old) => String(Number(old ?? 0) + 1));
 }
 
-module.exports = { HEADER, liveUser, liveRecord, forgetUser, forgetAll };
+module.exports = { HEADER, liveUser, forgetUser, forgetAll };

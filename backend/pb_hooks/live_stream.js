@@ -585,7 +585,7 @@ function fix(e) {
  * @param {core.RequestEvent} e
  */
 function music(e) {
-  const me = liveAuth.liveRecord(e);
+  const me = e.auth;
   const body = bodyOf(e);
   if (typeof body.is_playing_music !== 'boolean') {
     throw new BadRequestError('The field "is_playing_music" must be true or false.');
@@ -603,32 +603,10 @@ function music(e) {
   writes.refuseWhileBehind(e);
   const updated = stamp();
   writes.hold(e.app, { kind: 'users', id: me.id, set: values, where: {}, updated }, e.response);
-  sendEvent(e.app, ownTarget(me), ownJson(e.app, me.fields, values, updated));
+  for (const name of Object.keys(values)) me.set(name, values[name]);
+  me.setRaw('updated', new DateTime(updated));
+  send(e.app, me);
   return e.noContent(204);
-}
-
-/**
- * Where the update event of the signed-in user's own record goes.
- * @param {{ id: string, couple: string }} me
- * @returns {Target}
- */
-function ownTarget(me) {
-  return { collection: 'users', id: me.id, owner: me.id, couple: me.couple };
-}
-
-/**
- * The user's record as its JSON stands after a live write: its fields, the
- * values that wait laid over them, then the values just written.
- * @param {core.App} app
- * @param {{ [field: string]: any }} fields
- * @param {{ [name: string]: string | number | boolean }} values
- * @param {string} updated
- */
-function ownJson(app, fields, values, updated) {
-  writes.overlayUserFields(app, fields);
-  for (const name of Object.keys(values)) fields[name] = values[name];
-  fields.updated = updated;
-  return JSON.stringify(fields);
 }
 
 /**
@@ -674,7 +652,7 @@ function statusValues(body) {
  * @param {core.RequestEvent} e
  */
 function status(e) {
-  const me = liveAuth.liveRecord(e);
+  const me = e.auth;
   const values = statusValues(bodyOf(e));
   writes.refuseWhileBehind(e);
   const updated = stamp();
@@ -684,8 +662,11 @@ function status(e) {
     { kind: 'status', id: me.id, set: values, where: {}, updated },
     e.response,
   );
-  const json = ownJson(e.app, me.fields, values, updated);
-  sendEvent(e.app, ownTarget(me), json);
+  writes.overlay(e.app, me);
+  for (const name of Object.keys(values)) me.set(name, values[name]);
+  me.setRaw('updated', new DateTime(updated));
+  const json = toString(me);
+  send(e.app, me, json);
   return answerJson(e, json);
 }
 

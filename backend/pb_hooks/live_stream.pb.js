@@ -37,9 +37,8 @@ onRecordAfterCreateSuccess(forgetLocation, 'locations');
 onRecordAfterUpdateSuccess(forgetLocation, 'locations');
 onRecordAfterDeleteSuccess(forgetLocation, 'locations');
 
-// The live routes (a fix, now playing, the own status) check their token
-// themselves (see live_auth.js): the app sends it in X-Live-Token, so the
-// server's own check does not read the user each time.
+// The fix route checks its token itself (see live_auth.js): the app sends it
+// in X-Live-Token, so the server's own check does not read the user each time.
 routerAdd('POST', '/api/duvessa/locations/{id}/fix', (e) =>
   require(`${__hooks}/storage_faults.js`).storageSafe(e, () =>
     require(`${__hooks}/live_stream.js`).fix(e),
@@ -60,14 +59,22 @@ onCollectionAfterUpdateSuccess((e) => {
   e.next();
 }, 'users');
 
-routerAdd('POST', '/api/duvessa/me/music', (e) =>
-  require(`${__hooks}/storage_faults.js`).storageSafe(e, () =>
-    require(`${__hooks}/live_stream.js`).music(e),
-  ),
+routerAdd(
+  'POST',
+  '/api/duvessa/me/music',
+  (e) =>
+    require(`${__hooks}/storage_faults.js`).storageSafe(e, () =>
+      require(`${__hooks}/live_stream.js`).music(e),
+    ),
+  $apis.requireAuth('users'),
 );
 
-routerAdd('POST', '/api/duvessa/me/status', (e) =>
-  require(`${__hooks}/storage_faults.js`).storageSafe(e, () =>
-    require(`${__hooks}/live_stream.js`).status(e),
-  ),
+routerAdd(
+  'POST',
+  '/api/duvessa/me/status',
+  (e) =>
+    require(`${__hooks}/storage_faults.js`).storageSafe(e, () =>
+      require(`${__hooks}/live_stream.js`).status(e),
+    ),
+  $apis.requireAuth('users'),
 );

@@ -500,21 +500,6 @@ function overlay(app, record) {
 }
 
 /**
- * Lays a user's waiting values over its public fields (a plain object, as a
- * kept copy of the row has them), as `overlay` does over a record.
- * @param {core.App} app
- * @param {{ [field: string]: any }} fields
- */
-function overlayUserFields(app, fields) {
-  for (const kind of KINDS_OF.users) {
-    const pending = waiting(app, kind, fields.id);
-    if (pending === null) continue;
-    for (const column of Object.keys(pending.set)) fields[column] = pending.set[column];
-    if (pending.updated > String(fields.updated ?? '')) fields.updated = pending.updated;
-  }
-}
-
-/**
  * A records-API save of a record with waiting values takes them in: each
  * column the save leaves as it was gets the waiting value, and nothing of
  * it waits any more. Returns what it took, for `giveBack` should the save
@@ -780,7 +765,6 @@ module.exports = {
   hold,
   holdDurably,
   overlay,
-  overlayUserFields,
   absorb,
   giveBack,
   flush,

@@ -95,34 +95,22 @@ function ownLocation(user: TestUser, coupleId: string): Promise<RecordModel> {
   });
 }
 
-/** A live write sent as the app sends it, its token in the live header. */
-function liveWrite<T>(user: TestUser, path: string, body: object, token: string): Promise<T> {
-  return user.client.send<T>(path, { method: 'POST', headers: liveTokenHeaders(token), body });
-}
-
+/** A fix sent as the app sends it, its token in the live header. */
 function fix(
   user: TestUser,
   id: string,
   body: Record<string, unknown>,
   token = user.client.authStore.token,
 ): Promise<RecordModel> {
-  return liveWrite(user, `/api/duvessa/locations/${id}/fix`, body, token);
+  return user.client.send(`/api/duvessa/locations/${id}/fix`, {
+    method: 'POST',
+    headers: liveTokenHeaders(token),
+    body,
+  });
 }
 
-function music(
-  user: TestUser,
-  body: Record<string, unknown>,
-  token = user.client.authStore.token,
-): Promise<unknown> {
-  return liveWrite(user, '/api/duvessa/me/music', body, token);
-}
-
-function status(
-  user: TestUser,
-  body: Record<string, unknown>,
-  token = user.client.authStore.token,
-): Promise<RecordModel> {
-  return liveWrite(user, '/api/duvessa/me/status', body, token);
+function music(user: TestUser, body: Record<string, unknown>): Promise<unknown> {
+  return user.client.send('/api/duvessa/me/music', { method: 'POST', body });
 }
 
 const playing = {
@@ -281,7 +269,7 @@ describe('a fix through the live stream', () => {
   });
 });
 
-describe("the live routes' token check", () => {
+describe("the fix route's token check", () => {
   let pair: TestPair;
   let location: RecordModel;
   let body: Record<string, unknown>;
@@ -322,50 +310,14 @@ describe("the live routes' token check", () => {
     expect(answer.latitude).toBe(7);
   });
 
-  it('refuses a token let through before once the user signed out, on every live route', async () => {
+  it('refuses a token let through before once the user signed out', async () => {
     const other = await makePairedCouple();
     const own = await ownLocation(other.joiner, other.couple.id);
     const token = other.joiner.client.authStore.token;
     const otherBody = { ...body, couple: other.couple.id };
-    const sends: [string, () => Promise<unknown>][] = [
-      ['fix', () => fix(other.joiner, own.id, otherBody, token)],
-      ['now playing', () => music(other.joiner, playing, token)],
-      ['status', () => status(other.joiner, { battery_level: 9 }, token)],
-    ];
-    for (const [, send] of sends) await send();
+    await fix(other.joiner, own.id, otherBody);
     await other.joiner.client.send('/api/duvessa/me/sign-out', { method: 'POST' });
-    for (const [name, send] of sends) expect([name, await statusOf(send())]).toEqual([name, 401]);
-  });
-});
-
-describe('the own record the live routes answer and send', () => {
-  it('is the record as the records API shows it, after a save through the records API too', async () => {
-    const pair = await makePairedCouple();
-    const { joiner, creator } = pair;
-    const viewed = () => creator.client.collection('users').getOne(joiner.id);
-    // The first write checks the token in full; the next ones use what it kept.
-    await status(joiner, { battery_level: 40 });
-    const kept = await status(joiner, { battery_level: 41 });
-    expect(kept).toEqual(await viewed());
-    const viaHeader = await joiner.client.send<RecordModel>('/api/duvessa/me/status', {
-      method: 'POST',
-      body: { battery_level: 42 },
-    });
-    expect(Object.keys(kept).sort()).toEqual(Object.keys(viaHeader).sort());
-
-    const partner = await follow(creator, 'users', joiner.id);
-    await joiner.client.collection('users').update(joiner.id, { name: 'Renamed' });
-    await music(joiner, playing);
-    const answer = await status(joiner, { is_charging: true });
-    expect(answer).toMatchObject({ name: 'Renamed', battery_level: 42, ...playing });
-    expect(answer).toEqual(await viewed());
-    await until(() => partner.some((e) => e.record.is_charging === true));
-    const sent = partner.map((e) => e.record);
-    expect(sent.find((r) => r.music_title === playing.music_title)).toMatchObject({
-      name: 'Renamed',
-      battery_level: 42,
-    });
-    expect(sent[sent.length - 1]).toEqual(answer);
+    expect(await statusOf(fix(other.joiner, own.id, otherBody, token))).toBe(401);
   });
 });
 
@@ -428,6 +380,10 @@ describe('now-playing through the live stream', () => {
     expect(await statusOf(anonymous)).toBe(401);
   });
 });
+
+function status(user: TestUser, body: Record<string, unknown>): Promise<RecordModel> {
+  return user.client.send('/api/duvessa/me/status', { method: 'POST', body });
+}
 
 describe('own status fields through the live stream', () => {
   let pair: TestPair;

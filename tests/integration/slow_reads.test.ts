@@ -1,7 +1,7 @@
 // A read that gives up waiting for one of the server's reading connections
-// says nothing about the request: the live routes answer it 503 "busy" with
-// Retry-After, so the phone sends its newest value again, where a 401 would
-// read as a token that is no longer good. The server here has one reading
+// says nothing about the request: the server's own routes answer it 503
+// "busy" with Retry-After, so the phone sends its newest value again, and the
+// fix route's token check does not turn it into a 401 (a token no longer good). The server here has one reading
 // connection and a query timeout of one second, and a test script beside the
 // server's own holds that connection in a read transaction for a while.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -48,30 +48,22 @@ async function answer(path: string, token: string, body: object) {
   return { status: res.status, message: json.message, retryAfter: res.headers.get('retry-after') };
 }
 
-describe('a live write whose token check cannot read in time', () => {
+describe('a live fix whose token check cannot read in time', () => {
   it('is answered busy with Retry-After, and goes through once reads are answered again', async () => {
     const user = await makeUser(server.url);
     const token = user.client.authStore.token;
-    const writes: [string, string, object][] = [
-      [
-        'a fix',
-        '/api/duvessa/locations/nowhere/fix',
-        { latitude: 1, longitude: 2, speed: 0, couple: 'x' },
-      ],
-      ['a status', '/api/duvessa/me/status', { battery_level: 50 }],
-    ];
-    // Nothing of this token is kept yet: each write checks it in full, which reads the user.
+    const path = '/api/duvessa/locations/nowhere/fix';
+    const body = { latitude: 1, longitude: 2, speed: 0, couple: 'x' };
+    // Nothing of this token is kept yet: the fix checks it in full, which reads the user.
     const held = newClient(server.url).send('/api/test/hold-reader', {
       method: 'POST',
       body: { ms: 2500 },
     });
     await new Promise((r) => setTimeout(r, 200));
-    const busy = await Promise.all(writes.map(([, path, body]) => answer(path, token, body)));
+    const busy = await answer(path, token, body);
     await held;
-    expect(busy).toEqual(writes.map(() => ({ status: 503, message: BUSY, retryAfter: '2' })));
-
-    const after = await Promise.all(writes.map(([, path, body]) => answer(path, token, body)));
-    // The token is good: the fix names no record of the user's, the status is stored.
-    expect(after.map((a) => a.status)).toEqual([404, 200]);
+    expect(busy).toEqual({ status: 503, message: BUSY, retryAfter: '2' });
+    // The token is good: the fix names no record of the user's.
+    expect((await answer(path, token, body)).status).toBe(404);
   });
 });

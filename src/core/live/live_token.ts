@@ -1,7 +1,6 @@
 /**
- * The headers of a live write (a fix, now playing, the own status): the
- * session token in `X-Live-Token`, which the server's live routes check
- * against the last token they verified for the user, and an empty
+ * The headers of a live fix: the session token in `X-Live-Token`, which the
+ * route checks against the last token it verified for the user, and an empty
  * Authorization header, so the server does not also read the user for its own
  * check of every request.
  */

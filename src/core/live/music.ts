@@ -4,7 +4,6 @@ import type { MediaPlaybackState } from '../platform/contracts';
 import { errorStatus } from '../backend/errors';
 import { busyRemainingMs } from '../backend/server_busy';
 import type { LiveContext, MusicValues } from './live_state';
-import { liveTokenHeaders } from './live_token';
 import { partnerIsWatching } from './watching';
 
 /** How often the media session is polled. */
@@ -122,11 +121,7 @@ async function writeMusic(ctx: LiveContext, userId: string, values: MusicValues)
   };
   const sent = await ctx.session.runInOwnRecordQueue(async () => {
     try {
-      await ctx.session.pb.send(musicPath, {
-        method: 'POST',
-        headers: liveTokenHeaders(ctx.session.pb.authStore.token),
-        body,
-      });
+      await ctx.session.pb.send(musicPath, { method: 'POST', body });
       return true;
     } catch (e) {
       if (errorStatus(e) !== 404) throw e;

@@ -6,7 +6,6 @@ import type { RecordModel } from 'pocketbase';
 import { errorStatus } from '../backend/errors';
 import { ServerBusyError, waitWhileBusy } from '../backend/server_busy';
 import type { SessionStore } from '../session/session_store';
-import { liveTokenHeaders } from './live_token';
 
 /** The server's live write path for the own status fields. */
 export const statusPath = '/api/duvessa/me/status';
@@ -48,11 +47,7 @@ async function sendStatus(
 ): Promise<RecordModel> {
   return session.runInOwnRecordQueue(async () => {
     try {
-      return await session.pb.send<RecordModel>(statusPath, {
-        method: 'POST',
-        headers: liveTokenHeaders(session.pb.authStore.token),
-        body,
-      });
+      return await session.pb.send<RecordModel>(statusPath, { method: 'POST', body });
     } catch (e) {
       if (errorStatus(e) !== 404) throw e;
       return session.pb.collection('users').update(userId, body);
