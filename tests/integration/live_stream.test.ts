@@ -5,7 +5,7 @@
 import type PocketBase from 'pocketbase';
 import type { RecordModel } from 'pocketbase';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { liveTokenHeaders } from '../../src/core/live/live_token';
+import { liveTokenHeaders } from '../../src/core/live/location';
 import { UserModel } from '../../src/models/models';
 import {
   joinCouple,

@@ -5,7 +5,7 @@
 // connection and a query timeout of one second, and a test script beside the
 // server's own holds that connection in a read transaction for a while.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { liveTokenHeaders } from '../../src/core/live/live_token';
+import { liveTokenHeaders } from '../../src/core/live/location';
 import { makeUser, newClient } from '../support/factories';
 import { burstLimits, startWithTestScript, type RunningPocketBase } from '../support/pocketbase';
 

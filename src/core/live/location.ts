@@ -7,7 +7,6 @@ import { ServerBusyError, waitWhileBusy } from '../backend/server_busy';
 import { greatCircleMeters } from '../../models/geo';
 import { debugLog } from '../debug_log';
 import type { LiveContext } from './live_state';
-import { liveTokenHeaders } from './live_token';
 import { fetchAndUploadLocationMetadata } from './location_metadata';
 
 /** The id the on-screen location carries until the backend gives it one. */
@@ -155,6 +154,16 @@ async function createLocationRecord(
 /** The server's live write path for a fix: the fields of a fix, and nothing else. */
 export function fixPath(locationId: string): string {
   return `/api/duvessa/locations/${encodeURIComponent(locationId)}/fix`;
+}
+
+/**
+ * The headers of a live fix: the session token in `X-Live-Token`, which the
+ * route checks against the last token it verified for the user, and an empty
+ * Authorization header, so the server does not also read the user for its own
+ * check of every request.
+ */
+export function liveTokenHeaders(token: string): Record<string, string> {
+  return { Authorization: '', 'X-Live-Token': token };
 }
 
 /**
